@@ -1,0 +1,88 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { HOST } from '../../local-backend/listen.ts';
+
+/** One visitor's phone: what they can do there, and what the app did meanwhile. */
+export class Visitor {
+  /** Every console line so far. */
+  readonly log: string[] = [];
+  /** Uncaught errors and requests that would leave the machine. Any of them fails the test. */
+  readonly faults: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('console', (message) => this.log.push(message.text()));
+    page.on('pageerror', (error) => this.faults.push(`Uncaught: ${error.stack ?? error}`));
+    page.on('request', (request) => this.watch(request.url()));
+    page.on('websocket', (socket) => this.watch(socket.url()));
+  }
+
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(path);
+    await expect(this.title).toBeVisible();
+  }
+
+  /** The title in the navbar of the page on screen. */
+  get title(): Locator {
+    return this.page.locator('header').getByRole('heading');
+  }
+
+  get alert(): Locator {
+    return this.page.getByRole('alertdialog');
+  }
+
+  button(name: string, within: Locator | Page = this.page): Locator {
+    return within.getByRole('button', { name, exact: true });
+  }
+
+  /** The card or list item that holds a text. */
+  entry(text: string): Locator {
+    return this.page.getByRole('article').filter({ hasText: text });
+  }
+
+  /** The headings of the cards or items on the page. */
+  get headings(): Locator {
+    return this.page.getByRole('article').getByRole('heading');
+  }
+
+  async choose(menuEntry: string): Promise<void> {
+    await this.button('Menu').click();
+    const menu = this.page.getByRole('navigation', { name: 'menu' });
+    await this.button(menuEntry, menu).click();
+    await expect(menu).toBeHidden();
+  }
+
+  selectTab(title: string): Promise<void> {
+    return this.page.getByRole('tab', { name: title }).click();
+  }
+
+  /** Presses a button of the open alert or action sheet, and waits for that to close. */
+  async answer(name: string): Promise<void> {
+    const overlay = this.page.locator('ion-alert, ion-action-sheet').last();
+    const element = await overlay.elementHandle();
+    await this.button(name, overlay).click();
+    await element?.waitForElementState('hidden');
+  }
+
+  async expectLogged(...lines: string[]): Promise<void> {
+    await expect.poll(() => this.log).toEqual(expect.arrayContaining(lines));
+  }
+
+  stored(): Promise<Record<string, string>> {
+    return this.page.evaluate(() =>
+      Object.fromEntries(
+        Object.entries(localStorage).filter(([key]) => !key.startsWith('firebase:')),
+      ),
+    );
+  }
+
+  /** Puts values into the local store as the app would, as JSON text. */
+  store(values: Record<string, unknown>): Promise<void> {
+    return this.page.evaluate((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+    }, Object.entries(values));
+  }
+
+  private watch(url: string): void {
+    const { protocol, hostname } = new URL(url);
+    if (/^(http|ws)s?:$/.test(protocol) && hostname !== HOST) this.faults.push(`Request to ${url}`);
+  }
+}

@@ -1,0 +1,67 @@
+import { customElement } from 'lit/decorators/custom-element.js';
+import type { SplashScreenPlugin, StatusBarPlugin } from '../platform/device.ts';
+import { dismissTopOverlay } from '../platform/overlays.ts';
+import { TOGGLE_MENU } from '../ui/frame.ts';
+import { type PageLoader, PageStack } from '../ui/page-stack.ts';
+import type { PageName } from '../ui/routes.ts';
+import type { Needs } from '../ui/services.ts';
+import { linkedPage } from './links.ts';
+import type { MenuEntry } from './menu-entries.ts';
+import { SideMenu } from './side-menu.ts';
+
+interface RootServices extends Needs<'platform' | 'deployment'> {
+  readonly statusBar: StatusBarPlugin;
+  readonly splashScreen: SplashScreenPlugin;
+  readonly loadPage: PageLoader;
+}
+
+/** The root component: the side menu and the root navigation container. */
+@customElement('app-root')
+export class AppComponent extends HTMLElement {
+  readonly menu: SideMenu;
+  private readonly rootPage: PageName = 'TabsPage';
+  private readonly nav: PageStack;
+
+  constructor(private readonly services: RootServices) {
+    super();
+    this.nav = new PageStack(services.loadPage);
+    this.menu = new SideMenu(this.nav, services.deployment.makerNotice, (entry) =>
+      this.openPage(entry),
+    );
+    this.addEventListener(TOGGLE_MENU, () => this.menu.toggle());
+  }
+
+  connectedCallback(): void {
+    // The toolkit hides the element of this id from screen readers while an overlay is open.
+    this.id = 'ion-view-container-root';
+    this.nav.id = 'nav';
+    this.append(this.nav);
+    this.nav.setRoot(linkedPage(location.href) ?? this.rootPage);
+    this.startDevice();
+  }
+
+  openPage({ component }: Pick<MenuEntry, 'component'>): void {
+    // A deep link left in the address would bring its page back on a reload.
+    if (linkedPage(location.href)) history.replaceState(null, '', '/');
+    this.nav.setRoot(component);
+  }
+
+  private async startDevice(): Promise<void> {
+    const { platform, statusBar, splashScreen } = this.services;
+    await platform.ready();
+    // None waits for another: a failing status bar must not leave the splash screen up.
+    await Promise.all([
+      statusBar.styleDefault(),
+      splashScreen.hide(),
+      platform.onBackButton(() => dismissTopOverlay() || this.menu.close() || this.nav.goBack()),
+      platform.onOpenAddress((address) => this.openAddress(address)),
+    ]).catch(console.error);
+  }
+
+  private openAddress(address: string): void {
+    const page = linkedPage(address);
+    if (!page) return;
+    this.menu.close();
+    this.nav.setRoot(page);
+  }
+}

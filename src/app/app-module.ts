@@ -1,0 +1,40 @@
+import { createBackendClient } from '../platform/backend.ts';
+import { CloudDatabase } from '../platform/database.ts';
+import { DevicePlatform, SplashScreenPlugin, StatusBarPlugin } from '../platform/device.ts';
+import { AlertService } from '../platform/overlays.ts';
+import type { PageLoader } from '../ui/page-stack.ts';
+import type { Services } from '../ui/services.ts';
+import { AppComponent } from './app-component.ts';
+import { pageClass } from './registry.ts';
+import type { Settings } from './settings.ts';
+
+/** The one place that makes the services and hands them to the pages. */
+export class AppModule {
+  private readonly services: Omit<Services, 'nav'>;
+
+  private readonly loadPage: PageLoader = async (name) => {
+    const PageClass = await pageClass(name);
+    return (nav, params) => new PageClass({ ...this.services, nav }, params);
+  };
+
+  constructor(settings: Settings) {
+    const client = createBackendClient(settings);
+    this.services = {
+      alerts: new AlertService(),
+      database: new CloudDatabase(client),
+      deployment: settings.deployment,
+      platform: new DevicePlatform(),
+    };
+  }
+
+  start(host: HTMLElement): void {
+    const root = new AppComponent({
+      deployment: this.services.deployment,
+      platform: this.services.platform,
+      statusBar: new StatusBarPlugin(),
+      splashScreen: new SplashScreenPlugin(),
+      loadPage: this.loadPage,
+    });
+    host.append(root);
+  }
+}

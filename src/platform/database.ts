@@ -1,0 +1,63 @@
+import type { FirebaseApp } from 'firebase/app';
+import {
+  type Database,
+  type DataSnapshot,
+  equalTo,
+  getDatabase,
+  onValue,
+  orderByChild,
+  push,
+  query,
+  ref,
+  serverTimestamp,
+} from 'firebase/database';
+
+/** The children of a path, or only those whose `child` equals a value. */
+export interface ListQuery {
+  readonly path: string;
+  readonly where?: { readonly child: string; readonly equals: string };
+}
+
+/** Stands for the server's time of writing. */
+export const ServerTimestamp = serverTimestamp();
+
+export class CloudDatabase {
+  private readonly database: Database;
+
+  constructor(client: FirebaseApp) {
+    this.database = getDatabase(client);
+  }
+
+  /**
+   * Delivers the whole result now and after every change, for as long as the app runs. The values
+   * are unpacked only when the listener asks for them.
+   */
+  subscribe({ path, where }: ListQuery, listener: (values: () => unknown[]) => void): void {
+    const filter = where ? [orderByChild(where.child), equalTo(where.equals)] : [];
+    onValue(query(ref(this.database, path), ...filter), (snapshot) =>
+      listener(() => childValues(snapshot)),
+    );
+  }
+
+  /**
+   * Appends a child, leaving out fields that have no value. Tells whether the database accepted
+   * it; without a connection the record is held back, and the answer with it.
+   */
+  async append(path: string, record: Readonly<Record<string, unknown>>): Promise<boolean> {
+    const fields = Object.entries(record).filter(([, value]) => value !== undefined);
+    try {
+      await push(ref(this.database, path), Object.fromEntries(fields));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+function childValues(snapshot: DataSnapshot): unknown[] {
+  const values: unknown[] = [];
+  snapshot.forEach((child) => {
+    values.push(child.val());
+  });
+  return values;
+}

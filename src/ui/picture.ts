@@ -1,0 +1,20 @@
+import { html, nothing } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
+import './picture.css';
+
+function hide({ target }: Event): void {
+  (target as HTMLElement).hidden = true;
+}
+
+/**
+ * A record's picture, loaded as it nears the screen into a place that is reserved for it. When it
+ * is absent or broken, the place stays empty.
+ */
+export function picture(source: string, shape: 'wide' | 'plan' | 'thumbnail', description = '') {
+  // Keyed, so that a card that is reused for another record does not show the old picture meanwhile.
+  const image = keyed(
+    source,
+    html`<img loading="lazy" decoding="async" src=${source} alt=${description} @error=${hide}>`,
+  );
+  return html`<span class="picture ${shape}">${source ? image : nothing}</span>`;
+}

@@ -1,0 +1,18 @@
+import type { Deployment } from '../model/deployment.ts';
+import type { CloudDatabase } from '../platform/database.ts';
+import type { DevicePlatform } from '../platform/device.ts';
+import type { AlertService } from '../platform/overlays.ts';
+import type { PageStack } from './page-stack.ts';
+
+/** What a page can ask for. */
+export interface Services {
+  readonly alerts: AlertService;
+  readonly database: CloudDatabase;
+  readonly deployment: Deployment;
+  readonly platform: DevicePlatform;
+  /** The stack that holds the page. */
+  readonly nav: PageStack;
+}
+
+/** A page names the services that it uses, and can reach no others. */
+export type Needs<Name extends keyof Services> = Pick<Services, Name>;
