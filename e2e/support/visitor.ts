@@ -22,7 +22,7 @@ export class Visitor {
 
   /** The title in the navbar of the page on screen. */
   get title(): Locator {
-    return this.page.locator('header').getByRole('heading');
+    return this.page.locator('header').getByRole('heading').last();
   }
 
   get alert(): Locator {
@@ -62,6 +62,44 @@ export class Visitor {
     await element?.waitForElementState('hidden');
   }
 
+  /** Drags sideways across the middle of something, as a finger would. */
+  async swipe(target: Locator, distance: number): Promise<void> {
+    await target.click({ trial: true });
+    const { x, y } = await target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    const screen = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove', part: number) =>
+      screen.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: [{ x: x + distance * (part - 0.5), y }],
+      });
+    await touch('touchStart', 0);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', step / 10);
+    await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Slides a list item aside and presses the option that was under it. */
+  async slideTo(option: 'Call' | 'Share', item: Locator): Promise<void> {
+    await this.swipe(item, option === 'Call' ? 200 : -200);
+    await this.button(option, item.locator('ion-item-options')).click();
+  }
+
+  /** Leaves the local store room for only so many more characters. */
+  fillStore(room = 0): Promise<void> {
+    return this.page.evaluate((spare) => {
+      let filler = '';
+      for (let size = 2 ** 23; size >= 1; size /= 2) {
+        try {
+          localStorage.setItem('filler', filler + 'x'.repeat(size));
+          filler += 'x'.repeat(size);
+        } catch {}
+      }
+      localStorage.setItem('filler', filler.slice(spare));
+    }, room);
+  }
+
   async expectLogged(...lines: string[]): Promise<void> {
     await expect.poll(() => this.log).toEqual(expect.arrayContaining(lines));
   }
@@ -69,7 +107,7 @@ export class Visitor {
   stored(): Promise<Record<string, string>> {
     return this.page.evaluate(() =>
       Object.fromEntries(
-        Object.entries(localStorage).filter(([key]) => !key.startsWith('firebase:')),
+        Object.entries(localStorage).filter(([key]) => !/^(firebase:|filler$)/.test(key)),
       ),
     );
   }

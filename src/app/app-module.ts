@@ -1,9 +1,15 @@
+import { FavoriteStore } from '../model/favorite-store.ts';
 import { createBackendClient } from '../platform/backend.ts';
 import { CloudDatabase } from '../platform/database.ts';
 import { DevicePlatform, SplashScreenPlugin, StatusBarPlugin } from '../platform/device.ts';
-import { AlertService } from '../platform/overlays.ts';
+import { DialerPlugin } from '../platform/dialer.ts';
+import { LocalStore } from '../platform/local-store.ts';
+import { ActionSheetService, AlertService, ToastService } from '../platform/overlays.ts';
+import { PushPlugin } from '../platform/push.ts';
+import { SharePlugin } from '../platform/share.ts';
 import type { PageLoader } from '../ui/page-stack.ts';
 import type { Services } from '../ui/services.ts';
+import { ShareSheet } from '../ui/share-sheet.ts';
 import { AppComponent } from './app-component.ts';
 import { pageClass } from './registry.ts';
 import type { Settings } from './settings.ts';
@@ -19,11 +25,17 @@ export class AppModule {
 
   constructor(settings: Settings) {
     const client = createBackendClient(settings);
+    const store = new LocalStore();
+    const share = new SharePlugin();
     this.services = {
       alerts: new AlertService(),
       database: new CloudDatabase(client),
       deployment: settings.deployment,
+      dialer: new DialerPlugin(),
+      favorites: new FavoriteStore(store),
       platform: new DevicePlatform(),
+      push: new PushPlugin(),
+      shareSheet: new ShareSheet(new ActionSheetService(), new ToastService(), share),
     };
   }
 

@@ -10,6 +10,7 @@ class BareFrame extends Page {
   }
 }
 
+export { FavoritePage } from '../pages/my-events/my-events.ts';
 export {
   BareFrame as AccountPage,
   BareFrame as B2bAdvertsPage,
@@ -20,13 +21,10 @@ export {
   BareFrame as BbDetailPage,
   BareFrame as CompetitionPage,
   BareFrame as DiaryDetailPage,
-  BareFrame as FavoritePage,
   BareFrame as GalleryPage,
   BareFrame as HelpPage,
-  BareFrame as HomePage,
   BareFrame as LoginPage,
   BareFrame as MapPage,
-  BareFrame as PastEventsPage,
   BareFrame as PlacesPage,
   BareFrame as QrcodePage,
   BareFrame as QrcodeScanPage,
@@ -34,6 +32,5 @@ export {
   BareFrame as TravelPage,
   BareFrame as VotePage,
   BareFrame as WalletPage,
-  BareFrame as PostDetailPage,
   BareFrame as AppointmentPage,
 };

@@ -1,4 +1,7 @@
+import { HomePage } from '../pages/home/home.ts';
 import { NoticeBoardPage } from '../pages/notice-board/notice-board.ts';
+import { PastEventsPage } from '../pages/past-events/past-events.ts';
+import { PostDetailPage } from '../pages/post-detail/post-detail.ts';
 import type { Page } from '../ui/page.ts';
 import type { NavigationParams, PageName } from '../ui/routes.ts';
 import type { Services } from '../ui/services.ts';
@@ -13,7 +16,13 @@ type Registry = {
 };
 
 /** The pages that come with the first screen. None of them imports the toolkit. */
-const firstPages = { TabsPage, NoticeBoardPage } satisfies Partial<Registry>;
+const firstPages = {
+  TabsPage,
+  HomePage,
+  NoticeBoardPage,
+  PastEventsPage,
+  PostDetailPage,
+} satisfies Partial<Registry>;
 
 type LaterPages = Omit<Registry, keyof typeof firstPages | (typeof links)[number]['name']>;
 

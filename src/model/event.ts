@@ -58,3 +58,13 @@ function eventsWithCode(eventcode: string): ListSource<EventRecord> {
 
 export const currentEvents = eventsWithCode('current');
 export const pastEvents = eventsWithCode('past');
+
+const SEARCHED_FIELDS = ['eventname', 'country', 'city', 'description', 'type'];
+
+/** A search finds an event by these five fields, and only when it has a text in each. */
+export function searchedEventTexts({ stored }: EventRecord): string[] {
+  const values = SEARCHED_FIELDS.map((field) => stored[field]);
+  return values.every((value): value is string => typeof value === 'string' && value !== '')
+    ? values
+    : [];
+}

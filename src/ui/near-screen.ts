@@ -1,4 +1,4 @@
-import { html, nothing } from 'lit';
+import { type ChildPart, html, nothing } from 'lit';
 import { AsyncDirective, directive } from 'lit/async-directive.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { ref } from 'lit/directives/ref.js';
@@ -6,7 +6,7 @@ import { ref } from 'lit/directives/ref.js';
 interface Options {
   /** How many entries are built at a time: about a screenful. */
   readonly batch?: number;
-  /** When this changes, as a search text does, the list starts again from its first entries. */
+  /** When this changes, as a search text does, the list starts again from the top. */
   readonly restartOn?: unknown;
 }
 
@@ -15,11 +15,24 @@ class NearScreen extends AsyncDirective {
   private restartOn: unknown;
   private observer?: IntersectionObserver;
   private view?: () => unknown;
+  private part?: ChildPart;
+
+  private get scrollingArea(): Element | null | undefined {
+    return this.part?.startNode?.parentElement?.closest('.content');
+  }
+
+  override update(part: ChildPart, values: Parameters<NearScreen['render']>) {
+    this.part = part;
+    return this.render(...values);
+  }
 
   render(records: readonly unknown[], entry: (record: unknown) => unknown, options: Options) {
     const { batch = 8, restartOn } = options;
-    if (restartOn !== this.restartOn) this.batches = 1;
-    this.restartOn = restartOn;
+    if (restartOn !== this.restartOn) {
+      this.restartOn = restartOn;
+      this.batches = 1;
+      this.scrollingArea?.scrollTo(0, 0);
+    }
 
     this.view = () => {
       const built = records.slice(0, this.batches * batch);
@@ -44,7 +57,7 @@ class NearScreen extends AsyncDirective {
         this.batches++;
         this.setValue(this.view?.());
       },
-      { root: marker.closest('.content'), rootMargin: '100% 0px' },
+      { root: this.scrollingArea, rootMargin: '100% 0px' },
     );
     this.observer.observe(marker);
   }

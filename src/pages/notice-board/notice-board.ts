@@ -29,9 +29,9 @@ export class NoticeBoardPage extends Page {
 
 function notice({ image, eventname, notification, date }: NotificationRecord) {
   return html`
-    <article class="item">
+    <article class="entry">
       ${picture(image, 'thumbnail')}
-      <div class="item-body">
+      <div class="entry-body">
         <h2>${eventname}</h2>
         <p class="muted">${notification}</p>
         <p class="note">${date}</p>
