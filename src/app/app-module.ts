@@ -1,4 +1,6 @@
+import { AttendeeProfile } from '../model/attendee-profile.ts';
 import { FavoriteStore } from '../model/favorite-store.ts';
+import { AccountService } from '../platform/accounts.ts';
 import { createBackendClient } from '../platform/backend.ts';
 import { CloudDatabase } from '../platform/database.ts';
 import { DevicePlatform, SplashScreenPlugin, StatusBarPlugin } from '../platform/device.ts';
@@ -6,7 +8,9 @@ import { DialerPlugin } from '../platform/dialer.ts';
 import { LocalStore } from '../platform/local-store.ts';
 import { ActionSheetService, AlertService, ToastService } from '../platform/overlays.ts';
 import { PushPlugin } from '../platform/push.ts';
+import { ScannerPlugin } from '../platform/scanner/scanner.ts';
 import { SharePlugin } from '../platform/share.ts';
+import { SmsPlugin } from '../platform/sms.ts';
 import type { PageLoader } from '../ui/page-stack.ts';
 import type { Services } from '../ui/services.ts';
 import { ShareSheet } from '../ui/share-sheet.ts';
@@ -28,14 +32,18 @@ export class AppModule {
     const store = new LocalStore();
     const share = new SharePlugin();
     this.services = {
+      accounts: new AccountService(client, settings.localAccountsUrl),
       alerts: new AlertService(),
       database: new CloudDatabase(client),
       deployment: settings.deployment,
       dialer: new DialerPlugin(),
       favorites: new FavoriteStore(store),
       platform: new DevicePlatform(),
+      profile: new AttendeeProfile(store),
       push: new PushPlugin(),
+      scanner: new ScannerPlugin(),
       shareSheet: new ShareSheet(new ActionSheetService(), new ToastService(), share),
+      sms: new SmsPlugin(),
     };
   }
 

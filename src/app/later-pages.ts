@@ -10,27 +10,27 @@ class BareFrame extends Page {
   }
 }
 
+export { AccountPage } from '../pages/account/account.ts';
+export { CompetitionPage } from '../pages/competition/competition.ts';
+export { LoginPage } from '../pages/login/login.ts';
 export { FavoritePage } from '../pages/my-events/my-events.ts';
+export { QrcodePage } from '../pages/qrcode/qrcode.ts';
+export { QrcodeScanPage } from '../pages/qrcode-scan/qrcode-scan.ts';
+export { SignupPage } from '../pages/signup/signup.ts';
+export { WalletPage } from '../pages/wallet/wallet.ts';
 export {
-  BareFrame as AccountPage,
   BareFrame as B2bAdvertsPage,
   BareFrame as B2bAppointmentsPage,
   BareFrame as B2bDiaryPage,
   BareFrame as B2bListPage,
   BareFrame as B2bTabsPage,
   BareFrame as BbDetailPage,
-  BareFrame as CompetitionPage,
   BareFrame as DiaryDetailPage,
   BareFrame as GalleryPage,
   BareFrame as HelpPage,
-  BareFrame as LoginPage,
   BareFrame as MapPage,
   BareFrame as PlacesPage,
-  BareFrame as QrcodePage,
-  BareFrame as QrcodeScanPage,
-  BareFrame as SignupPage,
   BareFrame as TravelPage,
   BareFrame as VotePage,
-  BareFrame as WalletPage,
   BareFrame as AppointmentPage,
 };

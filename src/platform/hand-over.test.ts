@@ -1,6 +1,7 @@
 import { beforeEach, expect, test, vi } from 'vitest';
 import { DialerPlugin } from './dialer.ts';
 import { SharePlugin } from './share.ts';
+import { SmsPlugin } from './sms.ts';
 
 const openUrl = vi.hoisted(() => vi.fn());
 vi.mock('./native.ts', () => ({ AppLauncher: { openUrl } }));
@@ -36,4 +37,8 @@ test.each([
 test('without a number nothing is dialled', async () => {
   await expect(dialer.callNumber(' ')).rejects.toThrow('No number');
   expect(openUrl).not.toHaveBeenCalled();
+});
+
+test.each(['', 'WIN', '123,456', '123;456', '123?body=x'])('no SMS goes to %j', async (number) => {
+  await expect(new SmsPlugin().send(number, 'Paris')).rejects.toThrow('No number');
 });

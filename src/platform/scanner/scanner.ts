@@ -1,0 +1,27 @@
+export interface ScanOptions {
+  readonly prompt: string;
+  readonly showFlipCameraButton: boolean;
+  readonly showTorchButton: boolean;
+}
+
+export interface ScanResult {
+  readonly text: string;
+}
+
+/** Reads QR codes and the common barcodes with the camera. Its decoder loads with the first scan. */
+export class ScannerPlugin {
+  private scanning = false;
+
+  /** A cancelled scan has no result. Rejects when the camera is refused, absent or lost. */
+  async scan(options: ScanOptions): Promise<ScanResult | undefined> {
+    // There is one camera, and a visitor may tap again while the decoder is loading.
+    if (this.scanning) return undefined;
+    this.scanning = true;
+    try {
+      const { ScanScreen } = await import('./scan-screen.ts');
+      return await new ScanScreen(options).scan();
+    } finally {
+      this.scanning = false;
+    }
+  }
+}
