@@ -100,6 +100,13 @@ export class Visitor {
     }, room);
   }
 
+  /** Has the phone lose and find its network, on which the database client retries at once. */
+  async regainNetwork(): Promise<void> {
+    await this.page.evaluate(() => {
+      for (const state of ['offline', 'online']) dispatchEvent(new Event(state));
+    });
+  }
+
   async expectLogged(...lines: string[]): Promise<void> {
     await expect.poll(() => this.log).toEqual(expect.arrayContaining(lines));
   }

@@ -11,6 +11,7 @@ import { PushPlugin } from '../platform/push.ts';
 import { ScannerPlugin } from '../platform/scanner/scanner.ts';
 import { SharePlugin } from '../platform/share.ts';
 import { SmsPlugin } from '../platform/sms.ts';
+import { ModalService } from '../ui/modal.ts';
 import type { PageLoader } from '../ui/page-stack.ts';
 import type { Services } from '../ui/services.ts';
 import { ShareSheet } from '../ui/share-sheet.ts';
@@ -38,10 +39,12 @@ export class AppModule {
       deployment: settings.deployment,
       dialer: new DialerPlugin(),
       favorites: new FavoriteStore(store),
+      modals: new ModalService(this.loadPage),
       platform: new DevicePlatform(),
       profile: new AttendeeProfile(store),
       push: new PushPlugin(),
       scanner: new ScannerPlugin(),
+      share,
       shareSheet: new ShareSheet(new ActionSheetService(), new ToastService(), share),
       sms: new SmsPlugin(),
     };

@@ -11,26 +11,26 @@ class BareFrame extends Page {
 }
 
 export { AccountPage } from '../pages/account/account.ts';
+export { AppointmentPage } from '../pages/appointment/appointment.ts';
+export { B2bAdvertsPage } from '../pages/b2b-adverts/b2b-adverts.ts';
+export { B2bAppointmentsPage } from '../pages/b2b-appointments/b2b-appointments.ts';
+export { B2bDiaryPage } from '../pages/b2b-diary/b2b-diary.ts';
+export { B2bListPage } from '../pages/b2b-list/b2b-list.ts';
+export { BbDetailPage } from '../pages/bb-detail/bb-detail.ts';
 export { CompetitionPage } from '../pages/competition/competition.ts';
+export { DiaryDetailPage } from '../pages/diary-detail/diary-detail.ts';
 export { LoginPage } from '../pages/login/login.ts';
 export { FavoritePage } from '../pages/my-events/my-events.ts';
 export { QrcodePage } from '../pages/qrcode/qrcode.ts';
 export { QrcodeScanPage } from '../pages/qrcode-scan/qrcode-scan.ts';
 export { SignupPage } from '../pages/signup/signup.ts';
+export { B2bTabsPage } from '../pages/tabs-b2b/tabs-b2b.ts';
 export { WalletPage } from '../pages/wallet/wallet.ts';
 export {
-  BareFrame as B2bAdvertsPage,
-  BareFrame as B2bAppointmentsPage,
-  BareFrame as B2bDiaryPage,
-  BareFrame as B2bListPage,
-  BareFrame as B2bTabsPage,
-  BareFrame as BbDetailPage,
-  BareFrame as DiaryDetailPage,
   BareFrame as GalleryPage,
   BareFrame as HelpPage,
   BareFrame as MapPage,
   BareFrame as PlacesPage,
   BareFrame as TravelPage,
   BareFrame as VotePage,
-  BareFrame as AppointmentPage,
 };

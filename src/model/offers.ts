@@ -17,3 +17,9 @@ export const competitions: ListSource<CompetitionRecord> = {
   path: '/competitions',
   read: readCompetition,
 };
+
+const readAdvert = textRecord('ad', 'name', 'price', 'rating', 'votes', 'shortcode');
+
+export type AdvertRecord = ReturnType<typeof readAdvert>;
+
+export const adverts: ListSource<AdvertRecord> = { path: '/advert/', read: readAdvert };

@@ -40,13 +40,12 @@ export class CloudDatabase {
   }
 
   /**
-   * Appends a child, leaving out fields that have no value. Tells whether the database accepted
-   * it; without a connection the record is held back, and the answer with it.
+   * Appends a child, and tells whether the database accepted it. Without a connection the record
+   * is held back, and the answer with it.
    */
   async append(path: string, record: Readonly<Record<string, unknown>>): Promise<boolean> {
-    const fields = Object.entries(record).filter(([, value]) => value !== undefined);
     try {
-      await push(ref(this.database, path), Object.fromEntries(fields));
+      await push(ref(this.database, path), record);
       return true;
     } catch {
       return false;

@@ -1,21 +1,33 @@
 import { type IconName, iconAddress } from './icons.ts';
 
-export const loadToolkit = () => import('./toolkit.ts');
-type Toolkit = Awaited<ReturnType<typeof loadToolkit>>;
+type Toolkit = typeof import('./toolkit.ts');
 type Overlay = HTMLElement & Pick<HTMLIonAlertElement, 'present' | 'dismiss'>;
+
+let toolkit: Toolkit | undefined;
+
+/** Kept once loaded, because a repeated `import()` would give a second tap the time to get in. */
+export async function loadToolkit(): Promise<Toolkit> {
+  toolkit ??= await import('./toolkit.ts');
+  return toolkit;
+}
 
 /** The overlays that cover the page, the topmost last. */
 const openOverlays = new Set<Overlay>();
 
 /**
- * Swallows taps while an overlay comes or goes. Otherwise the second half of a double tap would
+ * Swallows taps and keys while an overlay comes or goes. Otherwise the second half of a double tap would
  * open it twice, close it unread, or press whichever button happens to lie under the finger.
  */
 async function withoutTaps<T>(transition: Promise<T>): Promise<T> {
   const shield = document.createElement('div');
   shield.className = 'tap-shield';
+  const ignoreKey = (event: Event) => event.preventDefault();
   document.body.append(shield);
-  return transition.finally(() => shield.remove());
+  document.addEventListener('keydown', ignoreKey, true);
+  return transition.finally(() => {
+    shield.remove();
+    document.removeEventListener('keydown', ignoreKey, true);
+  });
 }
 
 /** Shows an overlay until it is closed, by the visitor or through `signal`. */

@@ -19,3 +19,21 @@ export function signup(
     profile.saveEmail(email);
   }, logFailure);
 }
+
+export function login(
+  { accounts, profile }: AccountServices,
+  email: string,
+  password: string,
+): void {
+  accounts.signIn(email, password).then(() => {
+    console.log('Nice, it worked!');
+    profile.saveEmail(email);
+  }, logFailure);
+}
+
+export function resetPassword({ accounts }: AccountServices, email: string): void {
+  accounts.sendPasswordReset(email).then(
+    () => console.log('sent Password Reset Email!'),
+    (error: Error) => console.log(error.message),
+  );
+}

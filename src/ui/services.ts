@@ -8,7 +8,9 @@ import type { DialerPlugin } from '../platform/dialer.ts';
 import type { AlertService } from '../platform/overlays.ts';
 import type { PushPlugin } from '../platform/push.ts';
 import type { ScannerPlugin } from '../platform/scanner/scanner.ts';
+import type { SharePlugin } from '../platform/share.ts';
 import type { SmsPlugin } from '../platform/sms.ts';
+import type { ModalService } from './modal.ts';
 import type { PageStack } from './page-stack.ts';
 import type { ShareSheet } from './share-sheet.ts';
 
@@ -20,10 +22,12 @@ export interface Services {
   readonly deployment: Deployment;
   readonly dialer: DialerPlugin;
   readonly favorites: FavoriteStore;
+  readonly modals: ModalService;
   readonly platform: DevicePlatform;
   readonly profile: AttendeeProfile;
   readonly push: PushPlugin;
   readonly scanner: ScannerPlugin;
+  readonly share: SharePlugin;
   readonly shareSheet: ShareSheet;
   readonly sms: SmsPlugin;
   /** The stack that holds the page. */

@@ -71,3 +71,15 @@ export class ShareSheet {
     );
   }
 }
+
+/** The same few lines, less the empty ones, for every channel. `link` goes where one is taken. */
+export function plainShareTexts(name: string, lines: readonly string[], link: string): ShareTexts {
+  const message = lines.filter(Boolean).join('\n');
+  return {
+    name,
+    facebook: { message, link },
+    email: { message, subject: name },
+    sms: { message },
+    whatsApp: { message, link },
+  };
+}

@@ -29,6 +29,14 @@ interface SlidingItem {
   readonly onShare: () => void;
 }
 
+/** The two swipe options again, as buttons. */
+export function callAndShareButtons(onCall: () => void, onShare: () => void): ItemButton[] {
+  return [
+    { label: 'Call', icon: 'md-call', onClick: onCall },
+    { label: 'Share', icon: 'md-share', onClick: onShare },
+  ];
+}
+
 /** A list item with a row of buttons, "Call" under its left edge and "Share" under its right. */
 export function slidingItem({ thumbnail, body, buttons, onCall, onShare }: SlidingItem) {
   return html`

@@ -8,7 +8,7 @@ import { content, navbar } from '../../ui/frame.ts';
 import { Page } from '../../ui/page.ts';
 import { picture } from '../../ui/picture.ts';
 import type { Needs } from '../../ui/services.ts';
-import { slidingItem } from '../../ui/sliding-item.ts';
+import { callAndShareButtons, slidingItem } from '../../ui/sliding-item.ts';
 import { savedEventShareTexts } from './share-texts.ts';
 import './my-events.css';
 
@@ -67,8 +67,7 @@ export class FavoritePage extends Page {
       body: html`<h2>${event.name}</h2><p class="muted">${event.brief}</p>`,
       buttons: [
         { label: 'Remove', icon: 'md-trash', onClick: () => this.clearfav(event) },
-        { label: 'Call', icon: 'md-call', onClick: onCall },
-        { label: 'Share', icon: 'md-share', onClick: onShare },
+        ...callAndShareButtons(onCall, onShare),
       ],
       onCall,
       onShare,
