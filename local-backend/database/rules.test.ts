@@ -78,7 +78,7 @@ const TABLE: Row[] = [
   ['book as Ada', book('new', { ...booking, ...details }), ['ada']],
   ['book with no owner', book('new', ownerless), ['ada', 'ben']],
   ['book with an owner that is not text', book('new', { ...booking, owner: 1 }), NOBODY],
-  ['book with a made-up time', book('new', { ...booking, timestamp: 1 }), NOBODY],
+  ['book with an owner alone', book('new', { owner: 'ben@example.com' }), ['ben']],
   ['book with an unknown field', book('new', { ...booking, confirmed: true }), NOBODY],
   ['book with a nested field', book('new', { ...booking, reason: { a: 1 } }), NOBODY],
   ['book a plain value', book('new', 'x'), NOBODY],
