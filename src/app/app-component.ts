@@ -40,22 +40,20 @@ export class AppComponent extends HTMLElement {
     this.startDevice();
   }
 
-  openPage({ component }: Pick<MenuEntry, 'component'>): void {
+  openPage({ component }: Pick<MenuEntry, 'component'>): Promise<void> {
     // A deep link left in the address would bring its page back on a reload.
     if (linkedPage(location.href)) history.replaceState(null, '', '/');
-    this.nav.setRoot(component);
+    return this.nav.setRoot(component);
   }
 
   private async startDevice(): Promise<void> {
     const { platform, statusBar, splashScreen } = this.services;
     await platform.ready();
-    // None waits for another: a failing status bar must not leave the splash screen up.
-    await Promise.all([
-      statusBar.styleDefault(),
-      splashScreen.hide(),
-      platform.onBackButton(() => dismissTopOverlay() || this.menu.close() || this.nav.goBack()),
-      platform.onOpenAddress((address) => this.openAddress(address)),
-    ]).catch(console.error);
+    platform.onBackButton(() => dismissTopOverlay() || this.menu.close() || this.nav.goBack());
+    platform.onOpenAddress((address) => this.openAddress(address));
+    // A failing status bar must not leave the splash screen up.
+    await statusBar.styleDefault().catch(console.error);
+    await splashScreen.hide().catch(console.error);
   }
 
   private openAddress(address: string): void {

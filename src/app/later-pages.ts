@@ -1,14 +1,4 @@
-import { customElement } from 'lit/decorators/custom-element.js';
-import { navbar } from '../ui/frame.ts';
-import { Page } from '../ui/page.ts';
-
-/** Stands in for the pages that are not built yet. */
-@customElement('bare-frame')
-class BareFrame extends Page {
-  override render() {
-    return navbar({ title: 'Quorvane', menu: true });
-  }
-}
+// The pages that the first screen does without. They and the toolkit load after it, in one piece.
 
 export { AccountPage } from '../pages/account/account.ts';
 export { AppointmentPage } from '../pages/appointment/appointment.ts';
@@ -19,18 +9,16 @@ export { B2bListPage } from '../pages/b2b-list/b2b-list.ts';
 export { BbDetailPage } from '../pages/bb-detail/bb-detail.ts';
 export { CompetitionPage } from '../pages/competition/competition.ts';
 export { DiaryDetailPage } from '../pages/diary-detail/diary-detail.ts';
+export { GalleryPage } from '../pages/gallery/gallery.ts';
+export { HelpPage } from '../pages/help/help.ts';
 export { LoginPage } from '../pages/login/login.ts';
+export { MapPage } from '../pages/map/map.ts';
 export { FavoritePage } from '../pages/my-events/my-events.ts';
+export { PlacesPage } from '../pages/places/places.ts';
 export { QrcodePage } from '../pages/qrcode/qrcode.ts';
 export { QrcodeScanPage } from '../pages/qrcode-scan/qrcode-scan.ts';
 export { SignupPage } from '../pages/signup/signup.ts';
 export { B2bTabsPage } from '../pages/tabs-b2b/tabs-b2b.ts';
+export { TravelPage } from '../pages/travel/travel.ts';
+export { VotePage } from '../pages/vote/vote.ts';
 export { WalletPage } from '../pages/wallet/wallet.ts';
-export {
-  BareFrame as GalleryPage,
-  BareFrame as HelpPage,
-  BareFrame as MapPage,
-  BareFrame as PlacesPage,
-  BareFrame as TravelPage,
-  BareFrame as VotePage,
-};

@@ -29,6 +29,8 @@ export class DevicePlatform {
     if (!onPhone()) return;
     const { App } = await nativePlugins();
     await App.addListener('appUrlOpen', ({ url }) => listener(url));
+    const launch = await App.getLaunchUrl();
+    if (launch?.url) listener(launch.url);
   }
 }
 

@@ -38,3 +38,7 @@ export function navbar({ title, menu, color, onBack, contact, below }: Navbar) {
 export function content(body?: unknown, style = '') {
   return html`<main class="content ${style}" tabindex="0"><div class="column">${body}</div></main>`;
 }
+
+export function comingSoon() {
+  return content(html`<p class="coming-soon">Coming Soon!!</p>`, 'white');
+}
