@@ -15,7 +15,13 @@ export function viteConfig(settings: BuildSettings): InlineConfig {
     logLevel: 'warn',
     define: { SETTINGS: JSON.stringify(settings.app) },
     plugins: [hostPage(settings)],
-    build: { target: OLDEST_WEB_VIEWS, assetsDir: 'bundle', emptyOutDir: true },
+    build: {
+      target: OLDEST_WEB_VIEWS,
+      assetsDir: 'bundle',
+      emptyOutDir: true,
+      // One small style sheet: a later one that failed to arrive would never be asked for again.
+      cssCodeSplit: false,
+    },
   };
 }
 

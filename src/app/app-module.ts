@@ -16,8 +16,17 @@ import type { PageLoader } from '../ui/page-stack.ts';
 import type { Services } from '../ui/services.ts';
 import { ShareSheet } from '../ui/share-sheet.ts';
 import { AppComponent } from './app-component.ts';
-import { pageClass } from './registry.ts';
+import { loadLaterPages, pageClass } from './registry.ts';
 import type { Settings } from './settings.ts';
+
+const PRELOAD_AT_THE_LATEST_MS = 3000;
+
+/** Resolves after the next paint, when the browser has nothing else to do. */
+async function idle(): Promise<void> {
+  await new Promise(requestAnimationFrame);
+  // Safari has no idle callbacks.
+  await new Promise((resolve) => (globalThis.requestIdleCallback ?? setTimeout)(resolve));
+}
 
 /** The one place that makes the services and hands them to the pages. */
 export class AppModule {
@@ -59,5 +68,19 @@ export class AppModule {
       loadPage: this.loadPage,
     });
     host.append(root);
+    this.preload(root).catch(console.error);
+  }
+
+  /**
+   * Fetches the rest of the app once the first list is on screen, so that it neither holds that
+   * list up nor is missing when the connection drops.
+   */
+  private async preload(root: AppComponent): Promise<void> {
+    const patience = new Promise((resolve) => setTimeout(resolve, PRELOAD_AT_THE_LATEST_MS));
+    await Promise.race([this.services.database.firstDelivery, patience]);
+    await idle();
+    await loadLaterPages();
+    await idle();
+    await root.menu.build();
   }
 }

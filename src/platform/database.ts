@@ -23,6 +23,12 @@ export const ServerTimestamp = serverTimestamp();
 
 export class CloudDatabase {
   private readonly database: Database;
+  private delivered = () => {};
+
+  /** Resolves with the first delivery of any list. */
+  readonly firstDelivery = new Promise<void>((resolve) => {
+    this.delivered = resolve;
+  });
 
   constructor(client: FirebaseApp) {
     this.database = getDatabase(client);
@@ -34,9 +40,10 @@ export class CloudDatabase {
    */
   subscribe({ path, where }: ListQuery, listener: (values: () => unknown[]) => void): void {
     const filter = where ? [orderByChild(where.child), equalTo(where.equals)] : [];
-    onValue(query(ref(this.database, path), ...filter), (snapshot) =>
-      listener(() => childValues(snapshot)),
-    );
+    onValue(query(ref(this.database, path), ...filter), (snapshot) => {
+      listener(() => childValues(snapshot));
+      this.delivered();
+    });
   }
 
   /**
