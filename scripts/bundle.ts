@@ -5,7 +5,7 @@ import type { BuildSettings } from './settings.ts';
 
 export const ICON_SET = { folder: 'node_modules/ionicons/dist/svg', path: '/assets/ionicons' };
 
-/** The oldest web views that the toolkit supports; newer syntax and CSS is rewritten for them. */
+/** The oldest web views that the app is built for; newer syntax and CSS is rewritten for them. */
 const OLDEST_WEB_VIEWS = ['chrome89', 'safari16'];
 
 export function viteConfig(settings: BuildSettings): InlineConfig {

@@ -1,0 +1,132 @@
+import type { Locator } from '@playwright/test';
+import { accounts } from './support/backend.ts';
+import { bookingButton, register } from './support/booking.ts';
+import { expect, test } from './support/fixture.ts';
+import { fillProfile } from './support/profile-form.ts';
+
+test.describe('on a bad connection', () => {
+  test('with the database down from the start, what is on the device works, and lists recover', async ({
+    visitor,
+    database,
+    page,
+  }) => {
+    await database.goDown();
+    await visitor.open();
+    await visitor.store({ eventfav1: 'Saved Fair' });
+    await visitor.selectTab('My Events');
+    await expect(visitor.headings).toHaveText(['Saved Fair']);
+    await fillProfile(visitor, { 'E-mail*': accounts.newEmail() });
+    await visitor.button('Submit / Update').click();
+    await expect(page.getByRole('img', { name: 'QR code' })).toBeVisible();
+
+    await visitor.choose('Events List');
+    await expect(visitor.headings).toHaveCount(0);
+    await database.comeBack();
+    // Nothing prompts the client here: it retries by itself, at growing intervals.
+    await expect(visitor.headings.first()).toHaveText('Ellivar Trade Fair', { timeout: 45_000 });
+    await expect.poll(() => database.children('/accounts')).toHaveLength(1);
+  });
+
+  test('once everything drops, pages and overlays still open, and a list seen before is still there', async ({
+    visitor,
+    database,
+    page,
+  }) => {
+    await visitor.open();
+    await expect(visitor.headings.first()).toHaveText('Ellivar Trade Fair');
+    await expect(page.locator('ion-menu')).toBeAttached();
+    await database.goDown();
+    await page.context().setOffline(true);
+
+    await visitor.choose('My QR Code');
+    await expect(page.getByRole('img', { name: 'QR code' })).toBeVisible();
+    await visitor.choose('Events List');
+    await visitor.button('like').first().click();
+    await visitor.answer('OK');
+
+    await database.comeBack();
+    await database.put('/events/2027-02-05-trade-fair/eventname', 'Changed meanwhile');
+    await page.context().setOffline(false);
+    await expect(visitor.headings.first()).toHaveText('Changed meanwhile');
+  });
+});
+
+test('without a local store the app runs, and says what it could not save', async ({
+  visitor,
+  page,
+}) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('Access is denied', 'SecurityError');
+      },
+    }),
+  );
+  await visitor.open();
+  await visitor.button('like').first().click();
+  await expect(visitor.alert).toContainText('Event Not Saved');
+  await visitor.answer('OK');
+  await visitor.choose('My Events');
+  await expect(page.getByText('Maximum saved events is 10..')).toBeVisible();
+  await register(visitor);
+});
+
+test('garbage in the local store reads as empty', async ({ visitor, page }) => {
+  await visitor.open();
+  await page.evaluate(() => {
+    for (const key of ['eventfav2', 'eventfav2tn', 'email', 'telephone', 'fullname'])
+      localStorage.setItem(key, '{"a');
+    localStorage.setItem('position', '[1]');
+  });
+  await visitor.choose('Manage Diary');
+  await expect(visitor.title).toHaveText('B2B Diary');
+  await visitor.choose('My QR Code');
+  await visitor.expectLogged('Full name:; Company:; Position:');
+  await visitor.choose('My Events');
+  await visitor.button('Remove').click();
+  expect(await visitor.stored()).not.toHaveProperty('eventfav2');
+});
+
+test.describe('a double tap', () => {
+  /** Both taps land on the same spot, whatever has come to lie there after the first. */
+  const doubleTap = (target: Locator) => target.dblclick();
+
+  test('opens one detail page, one alert and one page of the menu', async ({ visitor, page }) => {
+    await visitor.open();
+    await doubleTap(visitor.button('Open Ellivar Trade Fair'));
+    await visitor.button('Back').click();
+    await expect(page.locator('post-detail')).toHaveCount(0);
+
+    await visitor.button('Menu').click();
+    await doubleTap(visitor.button('Competitions'));
+    await expect(page.getByRole('navigation')).toBeHidden();
+    expect(visitor.log.filter((line) => line.endsWith(' loaded'))).toEqual([
+      'CompetitionPage loaded',
+    ]);
+
+    await doubleTap(visitor.button('Enter').first());
+    await doubleTap(visitor.button('Delicne'));
+    await expect(page.locator('ion-alert, .tap-shield')).toHaveCount(0);
+    expect(visitor.log.filter((line) => line.endsWith(' clicked'))).toEqual(['Disagree clicked']);
+  });
+
+  test('submits one profile', async ({ visitor, database }) => {
+    await visitor.open();
+    await fillProfile(visitor, { 'E-mail*': accounts.newEmail() });
+    await doubleTap(visitor.button('Submit / Update'));
+    await visitor.expectLogged('Success!');
+    expect(visitor.log.filter((line) => line === 'Submit tapped')).toHaveLength(1);
+    await expect.poll(() => database.children('/accounts')).toHaveLength(1);
+  });
+
+  test('makes one booking, one form and one request', async ({ visitor, database, page }) => {
+    await database.put('/appointments', null);
+    await register(visitor);
+    await doubleTap(bookingButton(visitor));
+    await page.getByLabel('Reason for Appointment:').fill('Once');
+    await doubleTap(visitor.button('Submit / Update'));
+    await doubleTap(visitor.button('Ok'));
+    await expect(page.locator('ion-alert, ion-modal, .tap-shield')).toHaveCount(0);
+    expect(await database.children('/appointments')).toHaveLength(2);
+  });
+});
