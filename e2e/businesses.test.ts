@@ -33,6 +33,23 @@ test('a business is found, called and shared', async ({ visitor, database, page 
   ]);
 });
 
+test('an option that is slid open does not pass to another business', async ({
+  visitor,
+  database,
+  page,
+}) => {
+  await database.put('/b2b/b2b-list', { b: { name: 'Bolt', contact: '2' } });
+  await visitor.open();
+  await visitor.choose('Make Appointments');
+  await visitor.swipe(visitor.entry('Bolt'), 260);
+  await expect(visitor.button('Call')).toBeVisible();
+
+  await database.put('/b2b/b2b-list/a', { name: 'Acme', contact: '1' });
+  await expect(visitor.headings).toHaveText(['Acme', 'Bolt']);
+  await expect(visitor.button('Call', visitor.entry('Acme'))).toBeHidden();
+  await expect(page).toHaveURL('/');
+});
+
 test("the diary lists only the attendee's appointments, and reaches the other party", async ({
   visitor,
   database,

@@ -92,8 +92,15 @@ test('an address that launches or reopens the app reaches its page', async ({ vi
   phone.answers['App.getLaunchUrl'] = { result: { url: 'example.quorvane://exhibitors' } };
   await visitor.open();
   await expect(visitor.title).toHaveText('exhibitors');
+  await phone.emit('backButton');
+  await expectCalls(phone, 'App.minimizeApp');
+  await expect(visitor.title).toHaveText('Event List');
+
+  await visitor.button('Tell Some1').first().click();
+  await visitor.button('Cancel').click({ trial: true });
   await phone.emit('appUrlOpen', { url: 'https://app.example/resources' });
   await expect(visitor.title).toHaveText('resources');
+  await expect(page.getByText('Share via')).toBeHidden();
 });
 
 test('dialling follows what the launcher reports', async ({ visitor, page }) => {

@@ -49,6 +49,21 @@ test.describe('on a bad connection', () => {
     await page.context().setOffline(false);
     await expect(visitor.headings.first()).toHaveText('Changed meanwhile');
   });
+
+  test('a picture that could not be fetched comes when the connection does', async ({
+    visitor,
+    page,
+  }) => {
+    await page.route('**/sample/*', (route) => route.abort());
+    await visitor.open();
+    const picture = visitor.button('Open Ellivar Trade Fair').locator('img');
+    await expect(picture).toHaveAttribute('hidden');
+
+    await page.unrouteAll();
+    await visitor.regainNetwork();
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveJSProperty('naturalWidth', 800);
+  });
 });
 
 test('without a local store the app runs, and says what it could not save', async ({
@@ -108,6 +123,14 @@ test.describe('a double tap', () => {
     await doubleTap(visitor.button('Delicne'));
     await expect(page.locator('ion-alert, .tap-shield')).toHaveCount(0);
     expect(visitor.log.filter((line) => line.endsWith(' clicked'))).toEqual(['Disagree clicked']);
+  });
+
+  test('removes one saved event', async ({ visitor }) => {
+    await visitor.open();
+    await visitor.store({ eventfav1: 'One', eventfav2: 'Two', eventfav3: 'Three' });
+    await visitor.choose('My Events');
+    await visitor.button('Remove').first().dblclick({ delay: 60 });
+    await expect(visitor.headings).toHaveText(['Two', 'Three']);
   });
 
   test('submits one profile', async ({ visitor, database }) => {

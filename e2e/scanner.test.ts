@@ -1,7 +1,7 @@
 import { rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 import { accounts } from './support/backend.ts';
 import { expect, test } from './support/fixture.ts';
@@ -92,4 +92,22 @@ test('a refused camera is only logged', async ({ visitor, page }) => {
   await expect.poll(() => visitor.log.join('\n')).toMatch(/^Error occured : Not\w+Error/m);
   await expect(page.getByRole('dialog')).toBeHidden();
   await expect(page.getByText('Decoded QR')).toBeHidden();
+});
+
+test('a scanner that is still loading does not open once the visitor has moved on', async ({
+  visitor,
+  page,
+}) => {
+  await visitor.open();
+  const cameras = await watchCameras(page);
+  await page.context().grantPermissions(['camera']);
+  const held = new Promise<Route>((resolve) => page.route('**/scan-screen-*.js', resolve));
+  await visitor.choose('Scan QR Code');
+  await visitor.button('Tap to Scan QR code').click();
+  await visitor.choose('My Wallet');
+
+  await (await held).continue();
+  await page.evaluate(async () => void (await customElements.whenDefined('scan-screen')));
+  await visitor.choose('Get Help');
+  expect(await cameras()).toEqual([]);
 });

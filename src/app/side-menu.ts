@@ -40,6 +40,8 @@ export class SideMenu {
   private create(): HTMLIonMenuElement {
     const menu = document.createElement('ion-menu');
     menu.contentId = this.beside.id;
+    // Only the page's margin pulls the menu out; further in, a swipe is meant for the pictures.
+    menu.maxEdgeStart = 16;
     // The toolkit ignores "close" while the menu slides, so entries react only once it stands.
     menu.addEventListener('ionDidOpen', () => menu.toggleAttribute('data-standing', true));
     menu.addEventListener('ionWillClose', () => menu.toggleAttribute('data-standing', false));

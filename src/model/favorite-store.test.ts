@@ -1,8 +1,22 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { LocalStore } from '../platform/local-store.ts';
 import { readEvent } from './event.ts';
-import { fakeStorage } from './fake-storage.ts';
 import { FavoriteStore } from './favorite-store.ts';
+
+/** Gives the app a `localStorage` that holds at most `capacity` characters of values. */
+function fakeStorage(entries: Record<string, string> = {}, capacity = Infinity) {
+  vi.stubGlobal('localStorage', {
+    getItem: (key: string) => entries[key] ?? null,
+    removeItem: (key: string) => delete entries[key],
+    setItem(key: string, value: string) {
+      if (Object.values({ ...entries, [key]: value }).join('').length > capacity) {
+        throw new Error('The store is full');
+      }
+      entries[key] = value;
+    },
+  });
+  return entries;
+}
 
 const favorites = new FavoriteStore(new LocalStore());
 const fair = readEvent({

@@ -61,6 +61,10 @@ export function dismissTopOverlay(): boolean {
   return top !== undefined;
 }
 
+export function dismissAllOverlays(): void {
+  for (const overlay of openOverlays) overlay.dismiss(undefined, 'backdrop');
+}
+
 /** Shows `content` as a modal screen until it is closed, by the visitor or through `signal`. */
 export function showModal(content: HTMLElement, label: string, signal: AbortSignal): Promise<void> {
   return show(

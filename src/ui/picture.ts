@@ -6,6 +6,14 @@ function hide({ target }: Event): void {
   (target as HTMLElement).hidden = true;
 }
 
+// A picture that failed for want of a connection gets another try when one returns.
+addEventListener('online', () => {
+  for (const image of document.querySelectorAll<HTMLImageElement>('.picture img[hidden]')) {
+    image.hidden = false;
+    image.setAttribute('src', image.src);
+  }
+});
+
 /**
  * A record's picture, loaded as it nears the screen into a place that is reserved for it. When it
  * is absent or broken, the place stays empty.

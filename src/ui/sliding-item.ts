@@ -3,6 +3,7 @@ import { defineCustomElement as defineOption } from '@ionic/core/components/ion-
 import { defineCustomElement as defineOptions } from '@ionic/core/components/ion-item-options.js';
 import { defineCustomElement as defineSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { html, nothing } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
 import { type IconName, icon } from '../platform/icons.ts';
 import '../platform/toolkit.ts';
 import './sliding-item.css';
@@ -22,6 +23,8 @@ export interface ItemButton {
 }
 
 interface SlidingItem {
+  /** What the item shows. When another record takes its place, an option slid open is not passed on. */
+  readonly record: object;
   readonly thumbnail: unknown;
   readonly body: unknown;
   readonly buttons: readonly ItemButton[];
@@ -38,8 +41,8 @@ export function callAndShareButtons(onCall: () => void, onShare: () => void): It
 }
 
 /** A list item with a row of buttons, "Call" under its left edge and "Share" under its right. */
-export function slidingItem({ thumbnail, body, buttons, onCall, onShare }: SlidingItem) {
-  return html`
+export function slidingItem({ record, thumbnail, body, buttons, onCall, onShare }: SlidingItem) {
+  const item = html`
     <ion-item-sliding role="article" @click=${slideBack}>
       <ion-item lines="none">
         <div class="entry">
@@ -58,6 +61,7 @@ export function slidingItem({ thumbnail, body, buttons, onCall, onShare }: Slidi
       </ion-item-options>
     </ion-item-sliding>
   `;
+  return keyed(JSON.stringify(record), item);
 }
 
 /** An open item lets taps through to the strip under it. Such a tap closes it; an option does not. */
@@ -68,8 +72,10 @@ function slideBack({ target, currentTarget }: Event): void {
 }
 
 function itemButton({ label, icon: name, color, busy = false, onClick }: ItemButton) {
+  // After a removal the next item moves up under the finger, so a double tap counts once.
+  const onTap = ({ detail: taps }: MouseEvent) => taps > 1 || onClick();
   return html`
-    <button class=${color ?? 'inner_arc'} aria-label=${label} aria-busy=${busy || nothing} @click=${onClick}>
+    <button class=${color ?? 'inner_arc'} aria-label=${label} aria-busy=${busy || nothing} @click=${onTap}>
       ${busy ? html`<span class="spinner"></span>` : icon(name)}
     </button>
   `;

@@ -19,14 +19,21 @@ export class QrcodeScanPage extends Page {
   protected override readonly logName = 'QrcodeScanPage';
 
   @state() private scanCodeData?: ScanResult;
+  private readonly leaving = new AbortController();
 
   constructor(private readonly services: Needs<'alerts' | 'scanner'>) {
     super();
   }
 
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.leaving.abort();
+  }
+
   private async Qrscan(): Promise<void> {
     try {
-      this.scanCodeData = (await this.services.scanner.scan(options)) ?? this.scanCodeData;
+      const result = await this.services.scanner.scan(options, this.leaving.signal);
+      if (result) this.scanCodeData = result;
     } catch (error) {
       console.log(`Error occured : ${error}`);
     }

@@ -46,7 +46,8 @@ export class ScanScreen extends LitElement {
     return this;
   }
 
-  async scan(): Promise<ScanResult | undefined> {
+  async scan(signal: AbortSignal): Promise<ScanResult | undefined> {
+    signal.addEventListener('abort', () => this.end(), { signal: this.ending.signal });
     this.attempt(this.readCode());
     await showModal(this, 'Scanner', this.ending.signal).finally(() => this.end());
     if (this.failure) throw this.failure;

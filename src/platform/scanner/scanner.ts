@@ -12,14 +12,17 @@ export interface ScanResult {
 export class ScannerPlugin {
   private scanning = false;
 
-  /** A cancelled scan has no result. Rejects when the camera is refused, absent or lost. */
-  async scan(options: ScanOptions): Promise<ScanResult | undefined> {
+  /**
+   * A scan that is cancelled, by the visitor or through `signal`, has no result. Rejects when the
+   * camera is refused, absent or lost.
+   */
+  async scan(options: ScanOptions, signal: AbortSignal): Promise<ScanResult | undefined> {
     // There is one camera, and a visitor may tap again while the decoder is loading.
     if (this.scanning) return undefined;
     this.scanning = true;
     try {
       const { ScanScreen } = await import('./scan-screen.ts');
-      return await new ScanScreen(options).scan();
+      return signal.aborted ? undefined : await new ScanScreen(options).scan(signal);
     } finally {
       this.scanning = false;
     }
