@@ -86,17 +86,17 @@ export class Visitor {
     await this.button(option, item.locator('ion-item-options')).click();
   }
 
-  /** Leaves the local store room for only so many more characters. */
-  fillStore(room = 0): Promise<void> {
+  /** Leaves the local store room for about so many more characters. */
+  fillStore(room: number): Promise<void> {
     return this.page.evaluate((spare) => {
-      let filler = '';
-      for (let size = 2 ** 23; size >= 1; size /= 2) {
+      localStorage.setItem('filler', 'x'.repeat(spare));
+      // Ever smaller pieces, each under a key of its own: rewriting one large value is very slow.
+      for (let size = 2 ** 22; size >= 1; size /= 2) {
         try {
-          localStorage.setItem('filler', filler + 'x'.repeat(size));
-          filler += 'x'.repeat(size);
+          localStorage.setItem(`filler${size}`, 'x'.repeat(size));
         } catch {}
       }
-      localStorage.setItem('filler', filler.slice(spare));
+      localStorage.setItem('filler', '');
     }, room);
   }
 
@@ -114,7 +114,7 @@ export class Visitor {
   stored(): Promise<Record<string, string>> {
     return this.page.evaluate(() =>
       Object.fromEntries(
-        Object.entries(localStorage).filter(([key]) => !/^(firebase:|filler$)/.test(key)),
+        Object.entries(localStorage).filter(([key]) => !/^(firebase:|filler)/.test(key)),
       ),
     );
   }
