@@ -18,7 +18,7 @@ export async function main(options: string[]): Promise<void> {
   const seedFile = process.env.SEED;
   const database = await startDatabase({
     port: ports.database,
-    seed: await readTree(seedFile || SAMPLE_DATA),
+    seed: readTree(seedFile || SAMPLE_DATA),
     dataFile: seedFile ? undefined : `${folder}/database.json`,
   });
 

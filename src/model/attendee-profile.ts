@@ -46,7 +46,7 @@ export class AttendeeProfile {
 
   /** The empty text when nothing readable is stored. */
   read(key: 'email' | 'fullname' | 'organization' | 'position' | 'telephone'): string {
-    return readStoredText(this.store, key) ?? '';
+    return readStoredText(this.store, key);
   }
 
   /** The text of the attendee's QR code. */

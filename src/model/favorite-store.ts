@@ -48,7 +48,7 @@ export class FavoriteStore {
   load(): SavedEvent[] {
     return SLOTS.filter((slot) => this.isTaken(slot)).map((slot) => {
       const read = (suffix: keyof typeof SLOT_FIELDS) =>
-        readStoredText(this.store, slotKey(slot, suffix)) ?? '';
+        readStoredText(this.store, slotKey(slot, suffix));
       return {
         slot,
         name: read(''),

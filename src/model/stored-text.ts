@@ -3,12 +3,10 @@ import { text } from './values.ts';
 
 // Every value in the local store is the JSON text of one value.
 
-/** Undefined when the key is absent; the empty text when it holds null or anything unreadable. */
-export function readStoredText(store: LocalStore, key: string): string | undefined {
-  const json = store.read(key);
-  if (json === null) return undefined;
+/** The empty text when the key is absent, or holds null or anything unreadable. */
+export function readStoredText(store: LocalStore, key: string): string {
   try {
-    return text(JSON.parse(json));
+    return text(JSON.parse(store.read(key) ?? 'null'));
   } catch {
     return '';
   }

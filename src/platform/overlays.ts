@@ -15,8 +15,8 @@ export async function loadToolkit(): Promise<Toolkit> {
 const openOverlays = new Set<Overlay>();
 
 /**
- * Swallows taps and keys while an overlay comes or goes. Otherwise the second half of a double tap would
- * open it twice, close it unread, or press whichever button happens to lie under the finger.
+ * Swallows taps and keys while an overlay comes or goes. Otherwise the second half of a double
+ * tap would open it twice, close it unread, or press whichever button lies under the finger.
  */
 async function withoutTaps<T>(transition: Promise<T>): Promise<T> {
   const shield = document.createElement('div');

@@ -23,7 +23,7 @@ export interface ItemButton {
 }
 
 interface SlidingItem {
-  /** What the item shows. When another record takes its place, an option slid open is not passed on. */
+  /** What the item shows. An option slid open does not pass to the record that replaces it. */
   readonly record: object;
   readonly thumbnail: unknown;
   readonly body: unknown;

@@ -50,7 +50,8 @@ function writeTime(hour: number, minute: number, half: number): string {
 }
 
 /** The day on the visitor's own calendar. */
-export function today(now = new Date()): string {
+export function today(): string {
+  const now = new Date();
   return writeDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
 }
 

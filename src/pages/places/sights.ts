@@ -1,7 +1,7 @@
 export interface Place {
   readonly picture: string;
   readonly name: string;
-  /** Short enough to stay on one line on a small phone. */
+  /** A short phrase: about thirty characters fit on one line of most phones. */
   readonly description: string;
 }
 
