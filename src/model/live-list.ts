@@ -6,6 +6,11 @@ export interface ListSource<T> extends ListQuery {
   readonly read: (value: unknown) => T;
 }
 
+/** The database key tells a record from the others across deliveries. It is never shown or stored. */
+export interface Keyed {
+  readonly key: string;
+}
+
 type Host = Pick<ReactiveControllerHost, 'addController' | 'requestUpdate'>;
 
 /**
@@ -17,9 +22,9 @@ type Host = Pick<ReactiveControllerHost, 'addController' | 'requestUpdate'>;
  */
 export class LiveList<T> implements ReactiveController {
   /** What the page shows: the loaded list, or what a search has left of it. */
-  advertsList: readonly T[] = [];
+  advertsList: readonly (T & Keyed)[] = [];
   /** The whole last delivery. */
-  loadedAdvertsList: readonly T[] = [];
+  loadedAdvertsList: readonly (T & Keyed)[] = [];
 
   private host: Host | undefined;
 
@@ -32,12 +37,12 @@ export class LiveList<T> implements ReactiveController {
     this.host = host;
     host.addController(this);
     if (!source) return;
-    database.subscribe(source, (values) => {
-      if (this.host) this.load(values().map(source.read));
+    database.subscribe(source, (children) => {
+      if (this.host) this.load(children().map(([key, value]) => ({ ...source.read(value), key })));
     });
   }
 
-  show(records: readonly T[]): void {
+  show(records: readonly (T & Keyed)[]): void {
     this.advertsList = records;
     this.host?.requestUpdate();
   }
@@ -48,7 +53,7 @@ export class LiveList<T> implements ReactiveController {
     this.load([]);
   }
 
-  private load(records: readonly T[]): void {
+  private load(records: readonly (T & Keyed)[]): void {
     this.loadedAdvertsList = records;
     this.show(records);
   }

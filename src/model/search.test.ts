@@ -26,7 +26,7 @@ test.each([
 ])('the event search finds %s', (_what, searchKey, found) => {
   vi.spyOn(console, 'log').mockReturnValue();
   const list = new LiveList(
-    { subscribe: (_query, deliver) => deliver(() => events) },
+    { subscribe: (_query, deliver) => deliver(() => Object.entries(events)) },
     currentEvents,
     { addController() {}, requestUpdate() {} },
   );

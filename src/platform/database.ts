@@ -18,6 +18,8 @@ export interface ListQuery {
   readonly where?: { readonly child: string; readonly equals: string };
 }
 
+export type Child = [key: string, value: unknown];
+
 /** Stands for the server's time of writing. */
 export const ServerTimestamp = serverTimestamp();
 
@@ -38,10 +40,10 @@ export class CloudDatabase {
    * Delivers the whole result now and after every change, for as long as the app runs. The values
    * are unpacked only when the listener asks for them.
    */
-  subscribe({ path, where }: ListQuery, listener: (values: () => unknown[]) => void): void {
+  subscribe({ path, where }: ListQuery, listener: (children: () => Child[]) => void): void {
     const filter = where ? [orderByChild(where.child), equalTo(where.equals)] : [];
     onValue(query(ref(this.database, path), ...filter), (snapshot) => {
-      listener(() => childValues(snapshot));
+      listener(() => childrenOf(snapshot));
       this.delivered();
     });
   }
@@ -60,10 +62,10 @@ export class CloudDatabase {
   }
 }
 
-function childValues(snapshot: DataSnapshot): unknown[] {
-  const values: unknown[] = [];
+function childrenOf(snapshot: DataSnapshot): Child[] {
+  const children: Child[] = [];
   snapshot.forEach((child) => {
-    values.push(child.val());
+    children.push([child.key, child.val()]);
   });
-  return values;
+  return children;
 }

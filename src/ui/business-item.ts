@@ -11,15 +11,13 @@ export type BusinessItemNeeds = Needs<'deployment' | 'dialer' | 'shareSheet'>;
 /** A business in a list. Without `buttons` of its own, it has one for each of its swipe options. */
 export function businessItem(
   { deployment, dialer, shareSheet }: BusinessItemNeeds,
-  record: BusinessRecord,
+  { name, logo, businessbrief, contact }: BusinessRecord,
   buttons?: readonly ItemButton[],
 ) {
-  const { name, logo, businessbrief, contact } = record;
   const lines = [name, businessbrief, contact && `Tel: ${contact}`, 'Found on the Quorvane app.'];
   const onCall = () => dial(dialer, contact);
   const onShare = () => shareSheet.open(plainShareTexts(name, lines, deployment.siteUrl));
   return slidingItem({
-    record,
     thumbnail: picture(logo, 'thumbnail'),
     body: html`<h2>${name}</h2><p class="muted">${businessbrief}</p>`,
     buttons: buttons ?? callAndShareButtons(onCall, onShare),

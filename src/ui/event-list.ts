@@ -47,7 +47,7 @@ export class EventList {
   render(title: string, parts: (event: EventRecord) => CardParts) {
     const cards = nearScreen(this.events.advertsList, (event) => this.card(event, parts(event)), {
       batch: 2,
-      restartOn: this.search.searchKey,
+      searchKey: this.search.searchKey,
     });
     return [navbar({ title, menu: true, below: searchBar(this.search) }), content(cards, 'transp')];
   }

@@ -1,24 +1,30 @@
 import { type ChildPart, html, nothing } from 'lit';
 import { AsyncDirective, directive } from 'lit/async-directive.js';
-import { keyed } from 'lit/directives/keyed.js';
 import { ref } from 'lit/directives/ref.js';
+import { repeat } from 'lit/directives/repeat.js';
+import type { Keyed } from '../model/live-list.ts';
+import { ReadingPlace } from './reading-place.ts';
 
 interface Options {
   /** How many entries are built at a time: about a screenful. */
   readonly batch?: number;
-  /** When this changes, as a search text does, the list starts again from the top. */
-  readonly restartOn?: unknown;
+  /** When this changes, the list starts again from the top. */
+  readonly searchKey?: string;
 }
 
 class NearScreen extends AsyncDirective {
-  private batches = 1;
-  private restartOn: unknown;
-  private observer?: IntersectionObserver;
+  private records: readonly Keyed[] = [];
+  private searchKey?: string;
+  /** The stretch of the records that is built. */
+  private from = 0;
+  private to = 0;
   private view?: () => unknown;
   private part?: ChildPart;
 
-  private get scrollingArea(): Element | null | undefined {
-    return this.part?.startNode?.parentElement?.closest('.content');
+  /** A list has a scrolling area only after its first render. */
+  private get place(): ReadingPlace | undefined {
+    const area = this.part?.startNode?.parentElement?.closest<HTMLElement>('.content');
+    return area?.isConnected ? ReadingPlace.in(area) : undefined;
   }
 
   override update(part: ChildPart, values: Parameters<NearScreen['render']>) {
@@ -26,40 +32,71 @@ class NearScreen extends AsyncDirective {
     return this.render(...values);
   }
 
-  render(records: readonly unknown[], entry: (record: unknown) => unknown, options: Options) {
-    const { batch = 8, restartOn } = options;
-    if (restartOn !== this.restartOn) {
-      this.restartOn = restartOn;
-      this.batches = 1;
-      this.scrollingArea?.scrollTo(0, 0);
+  render(records: readonly Keyed[], entry: (record: Keyed) => unknown, options: Options) {
+    const { batch = 8, searchKey = '' } = options;
+    if (searchKey !== this.searchKey) {
+      this.searchKey = searchKey;
+      [this.from, this.to] = [0, batch];
+      this.place?.restart(searchKey !== '');
     }
+    if (records !== this.records) this.follow(records, batch);
 
-    this.view = () => {
-      const built = records.slice(0, this.batches * batch);
-      // A new marker after each batch, since one that is still near would not be reported again.
-      const marker = keyed(built.length, html`<div class="list-end" ${ref(this.watch)}></div>`);
-      return html`${built.map(entry)}${built.length < records.length ? marker : nothing}`;
+    const wrapped = (record: Keyed) =>
+      html`<div class="list-entry" .recordKey=${record.key}>${entry(record)}</div>`;
+    const buildEarlier = () => {
+      this.from = Math.max(0, this.from - batch);
     };
+    const buildLater = () => {
+      this.to += batch;
+    };
+    this.view = () => [
+      this.from > 0 ? this.marker('list-start', buildEarlier) : nothing,
+      repeat(records.slice(this.from, this.to), ({ key }) => key, wrapped),
+      this.to < records.length ? this.marker('list-end', buildLater) : nothing,
+    ];
     return this.view();
   }
 
-  private readonly watch = (marker?: Element) => {
-    this.observer?.disconnect();
-    // The marker has a place on the page, and so a scrolling area, only after this render.
-    if (marker) queueMicrotask(() => this.observe(marker));
-  };
+  /** Moves the built stretch along with the record being read. */
+  private follow(records: readonly Keyed[], batch: number): void {
+    const before = this.records;
+    this.records = records;
+    queueMicrotask(() => this.place?.hold());
 
-  private observe(marker: Element): void {
-    if (!marker.isConnected) return;
-    this.observer = new IntersectionObserver(
-      (reports) => {
-        if (!reports.some(({ isIntersecting }) => isIntersecting)) return;
-        this.batches++;
-        this.setValue(this.view?.());
-      },
-      { root: this.scrollingArea, rootMargin: '100% 0px' },
-    );
-    this.observer.observe(marker);
+    for (const { recordKey } of this.place?.reading() ?? []) {
+      const isRead = ({ key }: Keyed) => key === recordKey;
+      const [was, is] = [before.findIndex(isRead), records.findIndex(isRead)];
+      if (was < 0 || is < 0) continue;
+      // New records must not push the old ones on screen out of the stretch.
+      const room = records.length > before.length ? batch : 0;
+      this.from = Math.max(0, this.from + is - was - room);
+      this.to += is - was + room;
+      return;
+    }
+    // Nothing that was being read is left.
+    [this.from, this.to] = [0, this.to - this.from];
+  }
+
+  /** Stands for the unbuilt records on one side, and calls `build` when it nears the screen. */
+  private marker(side: string, build: () => void) {
+    let observer: IntersectionObserver | undefined;
+    const onReports = (reports: IntersectionObserverEntry[]) => {
+      if (!reports.some(({ isIntersecting }) => isIntersecting)) return;
+      build();
+      this.setValue(this.view?.());
+    };
+    const observe = (marker: Element) => {
+      if (!marker.isConnected) return;
+      const root = this.place?.area;
+      observer = new IntersectionObserver(onReports, { root, rootMargin: '100% 0px' });
+      observer.observe(marker);
+    };
+    // Watched anew with each render, since a marker that is still near would not be reported again.
+    const watch = (marker?: Element) => {
+      observer?.disconnect();
+      if (marker) queueMicrotask(() => observe(marker));
+    };
+    return html`<div class=${side} ${ref(watch)}></div>`;
   }
 }
 
@@ -67,12 +104,12 @@ const nearScreenDirective = directive(NearScreen);
 
 /**
  * Shows a list of any length at the cost of a short one: entries are built as they near the
- * screen. What is built stays, so the scroll position holds when the records are replaced.
+ * screen. Each belongs to its record, and the one being read stays put through a delivery.
  */
-export function nearScreen<T>(
+export function nearScreen<T extends Keyed>(
   records: readonly T[],
   entry: (record: T) => unknown,
   options: Options = {},
 ) {
-  return nearScreenDirective(records, entry as (record: unknown) => unknown, options);
+  return nearScreenDirective(records, entry as (record: Keyed) => unknown, options);
 }

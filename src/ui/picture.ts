@@ -19,7 +19,7 @@ addEventListener('online', () => {
  * is absent or broken, the place stays empty.
  */
 export function picture(source: string, shape: 'wide' | 'plan' | 'thumbnail', description = '') {
-  // Keyed, so that a card that is reused for another record does not show the old picture meanwhile.
+  // Keyed, so that a changed picture is not hidden because the one before it was broken.
   const image = keyed(
     source,
     html`<img loading="lazy" decoding="async" src=${source} alt=${description} @error=${hide}>`,

@@ -3,7 +3,6 @@ import { defineCustomElement as defineOption } from '@ionic/core/components/ion-
 import { defineCustomElement as defineOptions } from '@ionic/core/components/ion-item-options.js';
 import { defineCustomElement as defineSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { html, nothing } from 'lit';
-import { keyed } from 'lit/directives/keyed.js';
 import { type IconName, icon } from '../platform/icons.ts';
 import '../platform/toolkit.ts';
 import './sliding-item.css';
@@ -23,8 +22,6 @@ export interface ItemButton {
 }
 
 interface SlidingItem {
-  /** What the item shows. An option slid open does not pass to the record that replaces it. */
-  readonly record: object;
   readonly thumbnail: unknown;
   readonly body: unknown;
   readonly buttons: readonly ItemButton[];
@@ -41,8 +38,8 @@ export function callAndShareButtons(onCall: () => void, onShare: () => void): It
 }
 
 /** A list item with a row of buttons, "Call" under its left edge and "Share" under its right. */
-export function slidingItem({ record, thumbnail, body, buttons, onCall, onShare }: SlidingItem) {
-  const item = html`
+export function slidingItem({ thumbnail, body, buttons, onCall, onShare }: SlidingItem) {
+  return html`
     <ion-item-sliding role="article" @click=${slideBack}>
       <ion-item lines="none">
         <div class="entry">
@@ -61,7 +58,6 @@ export function slidingItem({ record, thumbnail, body, buttons, onCall, onShare 
       </ion-item-options>
     </ion-item-sliding>
   `;
-  return keyed(JSON.stringify(record), item);
 }
 
 /** An open item lets taps through to the strip under it. Such a tap closes it; an option does not. */

@@ -129,7 +129,6 @@ export class B2bDiaryPage extends Page {
 
   private item(record: AppointmentRecord, { who, company, reasonLabel, onCall }: ItemParts) {
     return slidingItem({
-      record,
       thumbnail: html`<span class="picture thumbnail">${icon('md-calendar')}</span>`,
       body: html`
         <h3 class="who">${who}</h3>

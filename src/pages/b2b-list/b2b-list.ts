@@ -26,9 +26,7 @@ export class B2bListPage extends Page {
     const list = nearScreen(
       this.businesses.advertsList,
       (business) => businessItem(this.services, business),
-      {
-        restartOn: this.search.searchKey,
-      },
+      { searchKey: this.search.searchKey },
     );
     return [
       navbar({ title: 'b2b-list', menu: true, below: searchBar(this.search, { cancel: true }) }),

@@ -63,7 +63,6 @@ export class FavoritePage extends Page {
     const onCall = () => this.callfav(event);
     const onShare = () => this.sharefav(event);
     return slidingItem({
-      record: event,
       thumbnail: picture(event.thumbnail, 'thumbnail'),
       body: html`<h2>${event.name}</h2><p class="muted">${event.brief}</p>`,
       buttons: [
