@@ -1,4 +1,9 @@
-import { BarcodeDetector, prepareZXingModule, purgeZXingModule } from 'barcode-detector/ponyfill';
+import {
+  BarcodeDetector,
+  type DetectedBarcode,
+  prepareZXingModule,
+  purgeZXingModule,
+} from 'barcode-detector/ponyfill';
 import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators/custom-element.js';
 import decoderAddress from 'zxing-wasm/reader/zxing_reader.wasm?url';
@@ -23,6 +28,10 @@ async function loadDetector(): Promise<BarcodeDetector> {
     throw error;
   }
   return new BarcodeDetector();
+}
+
+function middle({ x, y, width, height }: DOMRectReadOnly) {
+  return { x: x + width / 2, y: y + height / 2 };
 }
 
 /** The camera's picture with a prompt and its buttons, for one scan. */
@@ -58,10 +67,34 @@ export class ScanScreen extends LitElement {
     const [detector] = await Promise.all([loadDetector(), this.watch(this.camera.open())]);
     while (!this.ending.signal.aborted) {
       const hasFrame = this.video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA;
-      const [code] = hasFrame ? await detector.detect(this.video) : [];
+      const code = hasFrame && this.aimedAt(await detector.detect(this.video));
       if (code) return this.end({ result: { text: code.rawValue } });
       await new Promise((resolve) => setTimeout(resolve, REST_MS));
     }
+  }
+
+  /**
+   * Of the codes whose middle is in the scan area, the most central. The whole frame is decoded,
+   * because a code may reach beyond the area, but it also holds other people's badges.
+   */
+  private aimedAt(codes: DetectedBarcode[]): DetectedBarcode | undefined {
+    const area = this.querySelector('.scan-area')?.getBoundingClientRect();
+    if (!area) return undefined;
+    const { videoWidth, videoHeight } = this.video;
+    const screen = this.video.getBoundingClientRect();
+    // The frame covers the screen, centred on it.
+    const scale = Math.max(screen.width / videoWidth, screen.height / videoHeight);
+    const [origin, target] = [middle(screen), middle(area)];
+    const offTarget = ({ boundingBox }: DetectedBarcode) => {
+      const { x, y } = middle(boundingBox);
+      return Math.max(
+        Math.abs(origin.x + (x - videoWidth / 2) * scale - target.x),
+        Math.abs(origin.y + (y - videoHeight / 2) * scale - target.y),
+      );
+    };
+    return codes
+      .filter((code) => offTarget(code) < area.width / 2)
+      .sort((one, other) => offTarget(one) - offTarget(other))[0];
   }
 
   private async watch(opening: Promise<MediaStream>): Promise<void> {
