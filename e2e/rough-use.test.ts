@@ -38,7 +38,8 @@ test.describe('on a bad connection', () => {
     await database.goDown();
     await page.context().setOffline(true);
 
-    await visitor.choose('My QR Code');
+    await fillProfile(visitor, { 'E-mail*': accounts.newEmail() });
+    await visitor.button('Submit / Update').click();
     await expect(page.getByRole('img', { name: 'QR code' })).toBeVisible();
     await visitor.choose('Events List');
     await visitor.button('like').first().click();
@@ -48,6 +49,56 @@ test.describe('on a bad connection', () => {
     await database.put('/events/2027-02-05-trade-fair/eventname', 'Changed meanwhile');
     await page.context().setOffline(false);
     await expect(visitor.headings.first()).toHaveText('Changed meanwhile');
+  });
+
+  test('an action whose code cannot be fetched says so, does nothing, and works later', async ({
+    visitor,
+    page,
+  }) => {
+    await page.route(/\/bundle\/(?!index-).*\.js/, (route) => route.abort());
+    await visitor.open();
+    await expect.poll(() => visitor.log.join()).toContain('Failed to fetch');
+    await expect(visitor.alert).toBeHidden();
+
+    for (const control of [
+      visitor.button('like').first(),
+      visitor.button('Tell Some1').first(),
+      visitor.button('Menu'),
+      page.getByRole('tab', { name: 'My Events' }),
+    ]) {
+      await control.click();
+      await visitor.acknowledgeMissingCode();
+    }
+    expect(await visitor.stored()).toEqual({});
+    // WebKit would remember such a link's failure, even across a reload.
+    await expect(page.locator('link[rel=modulepreload]')).toHaveCount(0);
+
+    await page.unrouteAll();
+    await visitor.selectTab('My Events');
+    await expect(visitor.title).toHaveText('My-Events');
+    await visitor.choose('Events List');
+    await visitor.button('like').first().click();
+    await expect(visitor.alert).toContainText('Event Saved');
+  });
+
+  test("without the account service's code, no details are asked for or lost", async ({
+    visitor,
+    page,
+  }) => {
+    await page.route('**/firebase-accounts-*.js', (route) => route.fulfill({ status: 404 }));
+    await visitor.open();
+    await visitor.choose('Make Appointments');
+    await bookingButton(visitor).click();
+    await visitor.acknowledgeMissingCode();
+
+    await fillProfile(visitor, { 'E-mail*': accounts.newEmail() });
+    await visitor.button('Submit / Update').click();
+    await visitor.acknowledgeMissingCode();
+    expect(await visitor.stored()).toEqual({});
+
+    await page.unrouteAll();
+    await visitor.button('Submit / Update').click();
+    await visitor.expectLogged('Success!');
   });
 
   test('a picture that could not be fetched comes when the connection does', async ({

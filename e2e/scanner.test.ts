@@ -152,6 +152,24 @@ test('a refused camera is only logged', async ({ visitor, page }) => {
   await expect(page.getByText('Decoded QR')).toBeHidden();
 });
 
+test('a scanner or decoder that cannot be fetched says so, and scans later', async ({
+  visitor,
+  page,
+}) => {
+  await page.context().grantPermissions(['camera']);
+  await hangUp([renderSVG('At last'), 640, 320, 180]);
+  await visitor.open();
+  await visitor.choose('Scan QR Code');
+  for (const file of ['**/scan-screen-*.js', '**/*.wasm']) {
+    await page.route(file, (route) => route.fulfill({ status: 404 }));
+    await visitor.button('Tap to Scan QR code').click();
+    await visitor.acknowledgeMissingCode();
+    await page.unrouteAll();
+  }
+  await visitor.button('Tap to Scan QR code').click();
+  await expect(page.getByText('Detail :')).toHaveText('Detail : At last');
+});
+
 test('a scanner that is still loading does not open once the visitor has moved on', async ({
   visitor,
   page,

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
+import firebase from '../firebase.json' with { type: 'json' };
 import { PROJECT_ID } from '../local-backend/accounts.ts';
 import { HOST } from '../local-backend/listen.ts';
 import { DEPLOYMENT, runScript, scratchProject } from './scratch.ts';
@@ -21,6 +22,14 @@ test.each([
   ['SITE_URL', 'https://county.example'],
 ])('refuses %s=%s', (setting, value) => {
   expect(() => deploymentSettings({ ...DEPLOYMENT, [setting]: value })).toThrow(setting);
+});
+
+// The host picks headers by address alone, so the 404 of a missing script gets them too.
+test('the hosting lets no answer under /bundle/ be reused unchecked', () => {
+  const { headers: rules } = firebase.hosting;
+  const caching = rules.filter(({ headers }) => headers.some(({ key }) => key === 'Cache-Control'));
+  expect(caching).toMatchObject([{ headers: [{ value: 'no-cache' }] }]);
+  expect('/bundle/gone-1234.js').toMatch(new RegExp(caching[0]?.regex ?? '^$'));
 });
 
 test('a deployment holds its own settings and nothing local', { timeout: 180_000 }, async () => {

@@ -21,6 +21,8 @@ export function viteConfig(settings: BuildSettings): InlineConfig {
       emptyOutDir: true,
       // One small style sheet: a later one that failed to arrive would never be asked for again.
       cssCodeSplit: false,
+      // WebKit remembers a preload that failed, even across a reload, and never fetches it again.
+      modulePreload: false,
     },
   };
 }

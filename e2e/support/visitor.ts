@@ -29,6 +29,14 @@ export class Visitor {
     return this.page.getByRole('alertdialog');
   }
 
+  /** Expects the notice that code could not be fetched, and closes it. */
+  async acknowledgeMissingCode(): Promise<void> {
+    await expect(this.alert).toContainText(
+      'Part of the app could not be loaded. Check your connection, then try again or reload the page.',
+    );
+    await this.button('OK', this.alert).click();
+  }
+
   button(name: string, within: Locator | Page = this.page): Locator {
     return within.getByRole('button', { name, exact: true });
   }

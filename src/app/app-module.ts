@@ -1,12 +1,17 @@
 import { AttendeeProfile } from '../model/attendee-profile.ts';
 import { FavoriteStore } from '../model/favorite-store.ts';
-import { AccountService } from '../platform/accounts.ts';
+import { AccountService, loadAccountsClient } from '../platform/accounts.ts';
 import { createBackendClient } from '../platform/backend.ts';
 import { CloudDatabase } from '../platform/database.ts';
 import { DevicePlatform, SplashScreenPlugin, StatusBarPlugin } from '../platform/device.ts';
 import { DialerPlugin } from '../platform/dialer.ts';
 import { LocalStore } from '../platform/local-store.ts';
-import { ActionSheetService, AlertService, ToastService } from '../platform/overlays.ts';
+import {
+  ActionSheetService,
+  AlertService,
+  loadToolkit,
+  ToastService,
+} from '../platform/overlays.ts';
 import { PushPlugin } from '../platform/push.ts';
 import { ScannerPlugin } from '../platform/scanner/scanner.ts';
 import { SharePlugin } from '../platform/share.ts';
@@ -73,13 +78,14 @@ export class AppModule {
 
   /**
    * Fetches the rest of the app once the first list is on screen, so that it neither holds that
-   * list up nor is missing when the connection drops.
+   * list up nor is missing when the connection drops. A failure here is no news to the visitor:
+   * whatever needs the code asks for it again.
    */
   private async preload(root: AppComponent): Promise<void> {
     const patience = new Promise((resolve) => setTimeout(resolve, PRELOAD_AT_THE_LATEST_MS));
     await Promise.race([this.services.database.firstDelivery, patience]);
     await idle();
-    await loadLaterPages();
+    await Promise.all([loadLaterPages(), loadToolkit(), loadAccountsClient()]);
     await idle();
     await root.menu.build();
   }

@@ -1,5 +1,6 @@
 import { html, render } from 'lit';
 import { icon } from '../platform/icons.ts';
+import { needCode } from '../platform/need-code.ts';
 import { loadToolkit } from '../platform/overlays.ts';
 import { type MenuEntry, menuSections } from './menu-entries.ts';
 import './side-menu.css';
@@ -24,7 +25,8 @@ export class SideMenu {
   }
 
   async toggle(): Promise<void> {
-    const menu = await this.build();
+    const menu = await needCode(this.build());
+    if (!menu) return;
     // The toolkit cannot open a menu that it has not drawn yet.
     while (!menu.shadowRoot?.querySelector('.menu-inner')) await new Promise(requestAnimationFrame);
     await menu.toggle();

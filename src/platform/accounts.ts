@@ -1,7 +1,10 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Accounts } from './firebase-accounts.ts';
+import { needCode } from './need-code.ts';
 
-/** E-mail and password accounts. Most visits never need one, so the client loads on first need. */
+export const loadAccountsClient = () => import('./firebase-accounts.ts');
+
+/** E-mail and password accounts. Most visits never need one, so the client starts on first need. */
 export class AccountService {
   private accounts?: Promise<Accounts>;
 
@@ -9,6 +12,11 @@ export class AccountService {
     private readonly client: FirebaseApp,
     private readonly localAccountsUrl?: string,
   ) {}
+
+  /** Whether the service's code is here. When not, the visitor has been told. */
+  async ready(): Promise<boolean> {
+    return Boolean(await needCode(loadAccountsClient()));
+  }
 
   /** False too while the service cannot be loaded. */
   isSignedIn(): Promise<boolean> {
@@ -32,7 +40,7 @@ export class AccountService {
   }
 
   private async load(): Promise<Accounts> {
-    const { connect } = await import('./firebase-accounts.ts');
+    const { connect } = await loadAccountsClient();
     this.accounts ??= connect(this.client, this.localAccountsUrl);
     return this.accounts;
   }

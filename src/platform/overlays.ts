@@ -1,4 +1,5 @@
 import { type IconName, iconAddress } from './icons.ts';
+import { needCode } from './need-code.ts';
 
 type Toolkit = typeof import('./toolkit.ts');
 type Overlay = HTMLElement & Pick<HTMLIonAlertElement, 'present' | 'dismiss'>;
@@ -35,7 +36,9 @@ async function show(
   create: (toolkit: Toolkit) => Promise<Overlay>,
   signal?: AbortSignal,
 ): Promise<void> {
-  const overlay = await withoutTaps(create(await loadToolkit()));
+  const loaded = await needCode(loadToolkit());
+  if (!loaded) return;
+  const overlay = await withoutTaps(create(loaded));
   const after = (event: string) =>
     new Promise((resolve) => {
       // The events of an overlay's own parts bubble up to it.
@@ -92,6 +95,11 @@ export interface Alert<Input extends string = never> {
 }
 
 export class AlertService {
+  /** Whether an alert can be shown. When not, the visitor has been told. */
+  async ready(): Promise<boolean> {
+    return Boolean(await needCode(loadToolkit()));
+  }
+
   /** Resolves once the alert has closed, in whatever way. `signal` withdraws it. */
   present<Input extends string = never>(alert: Alert<Input>, signal?: AbortSignal): Promise<void> {
     const { title, subTitle, message, inputs = [], buttons = [] } = alert;

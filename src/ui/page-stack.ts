@@ -1,4 +1,5 @@
 import { customElement } from 'lit/decorators/custom-element.js';
+import { needCode } from '../platform/need-code.ts';
 import type { Page } from './page.ts';
 import type { NavigationParams, PageName } from './routes.ts';
 
@@ -83,9 +84,9 @@ export class PageStack extends HTMLElement {
     place: (page: Page) => void,
   ): Promise<void> {
     const request = ++this.lastRequest;
-    const build = await this.loadPage(name);
+    const build = await needCode(this.loadPage(name));
     // While code was loading, the visitor may have tapped again or gone elsewhere.
-    if (request !== this.lastRequest) return;
+    if (!build || request !== this.lastRequest) return;
     place(build(this, params));
     await this.enter();
   }

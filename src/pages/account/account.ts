@@ -18,7 +18,7 @@ export class AccountPage extends Page {
   protected override readonly logName = 'AccountPage';
 
   @state() private values = Object.fromEntries(FIELDS.map(({ name }) => [name, ''])) as Values;
-  private submitted = false;
+  @state() private submitting = false;
 
   constructor(
     private readonly services: Needs<'accounts' | 'alerts' | 'database' | 'nav' | 'profile'>,
@@ -30,23 +30,32 @@ export class AccountPage extends Page {
     return FIELDS.every(({ name }) => name === 'initials' || this.values[name] !== '');
   }
 
-  private submitAccountDetails(values: Values): void {
+  private async submitAccountDetails(values: Values): Promise<void> {
     // The page stays on screen for a moment after a submit, long enough for a second tap.
-    if (this.submitted) return;
-    const { alerts, database, nav, profile } = this.services;
+    if (this.submitting) return;
+    this.submitting = true;
+    const { accounts, database, nav } = this.services;
     console.log('Submit tapped');
 
-    if (!profile.save(values)) {
-      alerts.tell(
+    // The password is kept nowhere else, so the form stays until an account can be asked for.
+    if (!(await accounts.ready()) || !this.save(values)) {
+      this.submitting = false;
+      return;
+    }
+    appendAccountRecord(database, values);
+    signup(this.services, values.emailadd, values.password);
+    if (this.isConnected) nav.setRoot('QrcodePage');
+  }
+
+  private save(values: Values): boolean {
+    const saved = this.services.profile.save(values);
+    if (!saved) {
+      this.services.alerts.tell(
         'Details Not Saved',
         'This device could not store your details. Free some space and try again.',
       );
-      return;
     }
-    this.submitted = true;
-    appendAccountRecord(database, values);
-    signup(this.services, values.emailadd, values.password);
-    nav.setRoot('QrcodePage');
+    return saved;
   }
 
   private bindTo(name: FieldName) {
@@ -59,7 +68,7 @@ export class AccountPage extends Page {
     const form = html`
       <form @submit=${onSubmit(() => this.submitAccountDetails(this.values))}>
         ${FIELDS.map((field) => ('options' in field ? this.select(field) : this.input(field)))}
-        ${submitButton({ enabled: this.isComplete })}
+        ${submitButton({ enabled: this.isComplete, busy: this.submitting })}
       </form>
     `;
     return [navbar({ title: 'My Details', menu: true }), content(form, 'white padded')];

@@ -31,9 +31,11 @@ export class B2bAppointmentsPage extends Page {
   private async appointment(business: BusinessRecord): Promise<void> {
     if (this.waiting) return;
     this.waiting = business;
-    const signedIn = await this.services.accounts.isSignedIn();
+    const { accounts } = this.services;
+    const ready = await accounts.ready();
+    const signedIn = ready && (await accounts.isSignedIn());
     this.waiting = undefined;
-    if (!this.isConnected) return;
+    if (!ready || !this.isConnected) return;
     if (!signedIn) return this.promptAuthenticate();
 
     const { name: company, businessbrief: nature, contact, person } = business;

@@ -59,7 +59,9 @@ export class HomePage extends Page {
     }
   }
 
-  private favorite(event: EventRecord): void {
+  private async favorite(event: EventRecord): Promise<void> {
+    // A visitor who gets no answer likes the event again, and would fill every slot with it.
+    if (!(await this.services.alerts.ready())) return;
     const { message, title } = SAVE_ALERTS[this.services.favorites.save(event)];
     this.showAlert(message, title);
   }

@@ -8,6 +8,7 @@ import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators/custom-element.js';
 import decoderAddress from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { icon } from '../icons.ts';
+import { needCode } from '../need-code.ts';
 import { showModal } from '../overlays.ts';
 import { Camera } from './camera.ts';
 import type { ScanOptions, ScanResult } from './scanner.ts';
@@ -64,7 +65,11 @@ export class ScanScreen extends LitElement {
   }
 
   private async readCode(): Promise<void> {
-    const [detector] = await Promise.all([loadDetector(), this.watch(this.camera.open())]);
+    const [detector] = await Promise.all([
+      needCode(loadDetector()),
+      this.watch(this.camera.open()),
+    ]);
+    if (!detector) return this.end();
     while (!this.ending.signal.aborted) {
       const hasFrame = this.video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA;
       const code = hasFrame && this.aimedAt(await detector.detect(this.video));

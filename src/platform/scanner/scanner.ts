@@ -1,3 +1,5 @@
+import { needCode } from '../need-code.ts';
+
 export interface ScanOptions {
   readonly prompt: string;
   readonly showFlipCameraButton: boolean;
@@ -13,16 +15,17 @@ export class ScannerPlugin {
   private scanning = false;
 
   /**
-   * A scan that is cancelled, by the visitor or through `signal`, has no result. Rejects when the
-   * camera is refused, absent or lost.
+   * A scan that is cancelled, by the visitor or through `signal`, has no result, nor has one whose
+   * code cannot be fetched. Rejects when the camera is refused, absent or lost.
    */
   async scan(options: ScanOptions, signal: AbortSignal): Promise<ScanResult | undefined> {
     // There is one camera, and a visitor may tap again while the decoder is loading.
     if (this.scanning) return undefined;
     this.scanning = true;
     try {
-      const { ScanScreen } = await import('./scan-screen.ts');
-      return signal.aborted ? undefined : await new ScanScreen(options).scan(signal);
+      const code = await needCode(import('./scan-screen.ts'));
+      if (!code || signal.aborted) return undefined;
+      return await new code.ScanScreen(options).scan(signal);
     } finally {
       this.scanning = false;
     }
