@@ -5,8 +5,11 @@ import type { BuildSettings } from './settings.ts';
 
 export const ICON_SET = { folder: 'node_modules/ionicons/dist/svg', path: '/assets/ionicons' };
 
-/** The oldest web views that the app is built for; newer syntax and CSS is rewritten for them. */
-const OLDEST_WEB_VIEWS = ['chrome89', 'safari16'];
+/**
+ * The oldest web views that the app is built for. Newer syntax and CSS is rewritten for them, and
+ * the phone projects accept none older. Safari's version is that of iOS.
+ */
+export const OLDEST_WEB_VIEWS = { chrome: 89, safari: 16 };
 
 export function viteConfig(settings: BuildSettings): InlineConfig {
   return {
@@ -16,7 +19,7 @@ export function viteConfig(settings: BuildSettings): InlineConfig {
     define: { SETTINGS: JSON.stringify(settings.app) },
     plugins: [hostPage(settings)],
     build: {
-      target: OLDEST_WEB_VIEWS,
+      target: Object.entries(OLDEST_WEB_VIEWS).map(([name, version]) => `${name}${version}`),
       assetsDir: 'bundle',
       emptyOutDir: true,
       // One small style sheet: a later one that failed to arrive would never be asked for again.

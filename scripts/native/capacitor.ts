@@ -3,6 +3,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
+import { OLDEST_WEB_VIEWS } from '../bundle.ts';
 import type { PhoneApp } from './phone-app.ts';
 
 /** Where the bundle lies, beside the projects. */
@@ -20,6 +21,24 @@ const PLUGINS = [
 ];
 const PUSH_PLUGIN = '@capacitor-firebase/messaging';
 
+/**
+ * What Android shows in place of the app when its web view is too old. With such a page set, the
+ * splash screen plug-in stays away on those phones.
+ */
+const UPDATE_PAGE = {
+  path: 'update-web-view.html',
+  html: `<!doctype html>
+<html lang="en">
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Update needed</title>
+<body style="margin: 25vh 24px 0; background: #fff; color: #1f2a2c; font: 18px/1.4 sans-serif">
+<h1 style="font-size: 24px">Update needed</h1>
+<p>This app needs version ${OLDEST_WEB_VIEWS.chrome} or later of <b>Android System WebView</b>.</p>
+<p>Update it, and Chrome if you have it, in the Play Store. Then open the app again.</p>
+`,
+};
+
 /** Unpacks Capacitor's template for the platform. */
 export async function addProject({ platform, id }: PhoneApp, folder: string): Promise<void> {
   // Given no bundle, the CLI does not go on to start Gradle. It pastes some names in wrongly,
@@ -32,15 +51,22 @@ export async function addProject({ platform, id }: PhoneApp, folder: string): Pr
 /** Gives the project the bundle, the configuration and the plug-ins. */
 export async function syncProject(app: PhoneApp, folder: string): Promise<void> {
   await configure(folder, capacitorConfig(app));
+  if (app.platform === 'android') {
+    await writeFile(join(folder, WEB_FOLDER, UPDATE_PAGE.path), UPDATE_PAGE.html);
+  }
   runCli(folder, ['sync', app.platform]);
 }
 
-function capacitorConfig({ id, name, pushFile }: PhoneApp): CapacitorConfig {
+function capacitorConfig({ platform, id, name, pushFile }: PhoneApp): CapacitorConfig {
   return {
     appId: id,
     appName: name,
     webDir: WEB_FOLDER,
     backgroundColor: '#ffffff',
+    ...(platform === 'android' && {
+      android: { minWebViewVersion: OLDEST_WEB_VIEWS.chrome },
+      server: { errorPath: UPDATE_PAGE.path },
+    }),
     // Without its configuration the push plug-in can crash the app at launch.
     includePlugins: pushFile ? [...PLUGINS, PUSH_PLUGIN] : PLUGINS,
     plugins: {

@@ -2,11 +2,13 @@ import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import plist from 'plist';
+import { OLDEST_WEB_VIEWS } from '../bundle.ts';
 import { type Edit, editFile, mirror, replace, section } from './edits.ts';
 import { OPENED_SCHEMES, type PhoneApp, PUSH_FILES } from './phone-app.ts';
 import { type Look, redrawPictures } from './pictures.ts';
 
 const ENTITLEMENTS = 'App.entitlements';
+const OLDEST_IOS = `${OLDEST_WEB_VIEWS.safari}.0`;
 const PUSH_FILE = PUSH_FILES.ios.name;
 
 /** Xcode keeps the ids that it finds, so a later run recognises the push file's entries by them. */
@@ -60,11 +62,13 @@ export async function applyToIos(app: PhoneApp, project: string): Promise<void> 
   await editFile(
     join(project, 'App/App.xcodeproj/project.pbxproj'),
     replace(/(?<=PRODUCT_BUNDLE_IDENTIFIER = )[^;]+/g, id),
+    replace(/(?<=IPHONEOS_DEPLOYMENT_TARGET = )[^;]+/g, OLDEST_IOS),
     dropLines('CODE_SIGN_ENTITLEMENTS'),
     addLine(/CODE_SIGN_STYLE = /, `CODE_SIGN_ENTITLEMENTS = App/${ENTITLEMENTS};`),
     ...Object.values(PUSH_IDS).map(dropLines),
     ...(pushFile ? pushFileAsResource() : []),
   );
+  await editFile(join(project, 'App/Podfile'), replace(/(?<=platform :ios, ')[^']+/, OLDEST_IOS));
   await mirror(pushFile, join(target, PUSH_FILE));
   await redrawPictures(join(target, 'Assets.xcassets'), LOOKS);
 }

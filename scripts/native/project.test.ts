@@ -99,10 +99,14 @@ describe('phone projects', { timeout: 300_000 }, () => {
       'SmsManager',
       'FirebaseMessaging',
     ]);
-    expect(JSON.parse(read('app/src/main/assets/capacitor.config.json')).plugins).toMatchObject({
-      SplashScreen: { launchAutoHide: false },
-      SystemBars: { insetsHandling: 'css' },
+    const config = JSON.parse(read('app/src/main/assets/capacitor.config.json'));
+    expect(config).toMatchObject({
+      android: { minWebViewVersion: 89 },
+      plugins: { SplashScreen: { launchAutoHide: false }, SystemBars: { insetsHandling: 'css' } },
     });
+    expect(read(`app/src/main/assets/public/${config.server.errorPath}`)).toContain(
+      'Android System WebView',
+    );
     const pictures = filesIn(path('app/src/main/res')).filter((file) => file.endsWith('.png'));
     expect(pictures).not.toEqual([]);
     for (const picture of pictures) await expectLogo(picture);
@@ -137,6 +141,8 @@ describe('phone projects', { timeout: 300_000 }, () => {
     });
     const xcode = read(xcodeFile);
     expect(xcode.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)).toHaveLength(2);
+    expect(new Set(xcode.match(/(?<=DEPLOYMENT_TARGET = )[^;]+/g))).toEqual(new Set(['16.0']));
+    expect(read('App/Podfile')).toContain("platform :ios, '16.0'");
     const file = xcode.match(/(\w{24}) .*PBXFileReference.*"GoogleService-Info\.plist"/)?.[1];
     const resource = xcode.match(`(\\w{24}) .*PBXBuildFile; fileRef = ${file}`)?.[1];
     expect(xcode).toMatch(new RegExp(`children = \\([^)]*${file}[^)]*\\);\\s*path = App;`));
