@@ -115,6 +115,12 @@ test("a request in another account's name is refused, and can be corrected", asy
   await visitor.store({ email: 'someone.else@example.com' });
   await fillRequest(visitor, 'Prices');
   await visitor.button('Submit / Update').click();
+  await visitor.answer('Close');
+  // Found by role, so only while the app is not hidden from screen readers.
+  await expect(visitor.title).toHaveText('B2B Appointments');
+
+  await fillRequest(visitor, 'Prices');
+  await visitor.button('Submit / Update').click();
   await expect(visitor.alert).toContainText('Appointment Not Requested');
   await visitor.answer('Back');
   await expect(page.getByLabel('Reason for Appointment:')).toHaveValue('Prices');

@@ -1,6 +1,6 @@
 import { customElement } from 'lit/decorators/custom-element.js';
 import type { SplashScreenPlugin, StatusBarPlugin } from '../platform/device.ts';
-import { dismissAllOverlays, dismissTopOverlay } from '../platform/overlays.ts';
+import { APP_ROOT_ID, dismissAllOverlays, dismissTopOverlay } from '../platform/overlays.ts';
 import { TOGGLE_MENU } from '../ui/frame.ts';
 import { type PageLoader, PageStack } from '../ui/page-stack.ts';
 import type { PageName } from '../ui/routes.ts';
@@ -33,8 +33,7 @@ export class AppComponent extends HTMLElement {
   }
 
   connectedCallback(): void {
-    // The toolkit hides the element of this id from screen readers while an overlay is open.
-    this.id = 'ion-view-container-root';
+    this.id = APP_ROOT_ID;
     this.nav.id = 'nav';
     this.append(this.nav);
     this.openLink(linkedPage(location.href));

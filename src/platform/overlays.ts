@@ -4,6 +4,9 @@ import { needCode } from './need-code.ts';
 type Toolkit = typeof import('./toolkit.ts');
 type Overlay = HTMLElement & Pick<HTMLIonAlertElement, 'present' | 'dismiss'>;
 
+/** The toolkit hides the element of this id from screen readers while an overlay is open. */
+export const APP_ROOT_ID = 'ion-view-container-root';
+
 let toolkit: Toolkit | undefined;
 
 /** Kept once loaded, because a repeated `import()` would give a second tap the time to get in. */
@@ -55,6 +58,8 @@ async function show(
   await closing;
   openOverlays.delete(overlay);
   await withoutTaps(closed);
+  // The toolkit gives the app back to screen readers only when overlays close one after the other.
+  if (openOverlays.size === 0) document.getElementById(APP_ROOT_ID)?.removeAttribute('aria-hidden');
 }
 
 /** Closes the topmost overlay as a tap beside it would. Tells whether there was one. */
