@@ -201,6 +201,42 @@ test('the pictures follow a swipe and the page indicator', async ({ visitor, dat
   await expect(slider.locator('img').nth(2)).toBeInViewport({ ratio: 0.99 });
 });
 
+test('the detail page shows a portrait poster whole', async ({ visitor, database, page }) => {
+  const poster = `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" width="600" height="850"/>`;
+  await database.put('/events', [event('Fair', { thumbnail: poster, pictures: [poster] })]);
+  await visitor.open();
+  await visitor.button('Open Fair').click();
+  const images = page.locator('post-detail img');
+  await expect(images).toHaveCount(2);
+  for (const image of await images.all()) {
+    await image.scrollIntoViewIfNeeded();
+    await expect(image).toBeInViewport({ ratio: 0.99 });
+    await expect(image).toHaveJSProperty('height', Math.round((358 * 850) / 600));
+  }
+});
+
+test('the row of tent letters stays put between long and short tents', async ({
+  visitor,
+  database,
+}) => {
+  const tent = (rows: number) => {
+    const stands = Array.from({ length: rows }, (_, index) => [`s${index + 1}`, 'Stand']);
+    return { tentname: `${rows} rows`, stands: { standleft: Object.fromEntries(stands) } };
+  };
+  const tentmap = { t1: tent(4), t2: tent(15), t3: tent(1) };
+  await database.put('/events', [event('Fair', { pictures: ['', ''], tentmap })]);
+  await visitor.open();
+  await visitor.button('Open Fair').click();
+  await visitor.button('A').click();
+  await expect(visitor.page.getByRole('listitem').last()).toBeInViewport();
+
+  const opened = await visitor.button('A').boundingBox();
+  for (const letter of ['B', 'C']) {
+    await visitor.button(letter).click();
+    expect(await visitor.button('A').boundingBox()).toEqual(opened);
+  }
+});
+
 test('a long list is built as it is scrolled, and keeps its place', async ({
   visitor,
   database,

@@ -176,6 +176,24 @@ test.describe('a double tap', () => {
     expect(visitor.log.filter((line) => line.endsWith(' clicked'))).toEqual(['Disagree clicked']);
   });
 
+  test('on Back does not open the menu, whose button comes to lie there', async ({
+    visitor,
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await visitor.open();
+    await visitor.button('Open Ellivar Trade Fair').click();
+    await page.evaluate(() => addEventListener('toggle-menu', () => console.log('menu')));
+    // Animations stand still, so that the second tap is in time on the slowest machine.
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await visitor.button('Back').dblclick({ delay: 60 });
+    await devTools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+
+    await visitor.choose('My Wallet');
+    expect(visitor.log.filter((line) => line === 'menu')).toHaveLength(1);
+  });
+
   test('removes one saved event', async ({ visitor }) => {
     await visitor.open();
     await visitor.store({ eventfav1: 'One', eventfav2: 'Two', eventfav3: 'Three' });

@@ -3,6 +3,8 @@ import { needCode } from '../platform/need-code.ts';
 import type { Page } from './page.ts';
 import type { NavigationParams, PageName } from './routes.ts';
 
+const DOUBLE_TAP_MS = 400;
+
 /** Fetches a page's code if need be, and gives the means to build the page for a stack. */
 export type PageLoader = <Name extends PageName>(
   name: Name,
@@ -53,6 +55,8 @@ export class PageStack extends HTMLElement {
       leaving.remove(),
     );
     this.top?.classList.remove('covered');
+    // The menu button comes to lie where Back was, under the second half of a double tap.
+    this.top?.querySelector('.navbar')?.animate({ pointerEvents: ['none', 'none'] }, DOUBLE_TAP_MS);
     this.enter();
     return true;
   }

@@ -2,6 +2,9 @@ import { html, nothing } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import './picture.css';
 
+/** `wide` and `thumbnail` crop a picture to their place; `whole` grows with a tall one. */
+type Shape = 'wide' | 'whole' | 'plan' | 'thumbnail';
+
 function hide({ target }: Event): void {
   (target as HTMLElement).hidden = true;
 }
@@ -18,7 +21,7 @@ addEventListener('online', () => {
  * A record's picture, loaded as it nears the screen into a place that is reserved for it. When it
  * is absent or broken, the place stays empty.
  */
-export function picture(source: string, shape: 'wide' | 'plan' | 'thumbnail', description = '') {
+export function picture(source: string, shape: Shape, description = '') {
   // Keyed, so that a changed picture is not hidden because the one before it was broken.
   const image = keyed(
     source,

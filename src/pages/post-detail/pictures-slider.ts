@@ -27,7 +27,7 @@ export class PicturesSlider extends LitElement {
   override render() {
     return html`
       <div class="slides" role="group" aria-label="Pictures" tabindex="0" @scroll=${this.onScroll}>
-        ${this.pictures.map((source) => picture(source, 'wide'))}
+        ${this.pictures.map((source) => picture(source, 'whole'))}
       </div>
       <div class="page-indicator">
         ${this.pictures.map(

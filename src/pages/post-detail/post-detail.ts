@@ -29,9 +29,11 @@ export class PostDetailPage extends Page {
   }
 
   private async selectTent(letter: TentLetter): Promise<void> {
+    const wasOpen = this.tents !== undefined;
     this.tents = letter;
+    if (wasOpen) return;
     await this.updateComplete;
-    // The letters are the last thing on the page, so the panel would open out of sight.
+    // The letters are the last thing on the page, so the first panel would open out of sight.
     this.querySelector('.tent-area')?.scrollIntoView({ block: 'nearest' });
   }
 
@@ -51,7 +53,7 @@ export class PostDetailPage extends Page {
     return html`
       <p>${description}</p>
       <p class="muted">${tentmap?.length}</p>
-      ${picture(thumbnail, 'wide')}
+      ${picture(thumbnail, 'whole')}
       ${pictures.length > 0 ? html`<pictures-slider .pictures=${pictures}></pictures-slider>` : nothing}
       ${tentmap && tentArea(tentmap.tents(), this.tents, (letter) => this.selectTent(letter))}
     `;
