@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { accounts, type TestDatabase } from './support/backend.ts';
 import { answerPrompt, BUSINESS, bookingButton, fillRequest, register } from './support/booking.ts';
 import { expect, test } from './support/fixture.ts';
@@ -36,9 +37,13 @@ test('a booking needs a sign-in, which lasts across a restart', async ({
   expect(await database.children('/appointments')).toEqual([]);
   expect(visitor.log.join()).not.toContain(PASSWORD);
 
+  // The booking is made while the stored sign-in is still being checked.
+  const check = new Promise<Route>((resolve) => page.route('**/accounts:lookup*', resolve));
   await page.reload();
   await visitor.choose('Make Appointments');
   await bookingButton(visitor).click();
+  await expect(bookingButton(visitor)).toHaveAttribute('aria-busy', 'true');
+  await (await check).continue();
   await expect(visitor.title).toHaveText('Finalize Appointment');
   await expect
     .poll(() => database.children('/appointments'))
@@ -73,7 +78,7 @@ test("a request appears live in the business's diary, and in the visitor's own",
   await expect(visitor.alert).toContainText('Appointment Request Initiated');
   const booking = {
     company: BUSINESS.name,
-    nature: expect.any(String),
+    nature: BUSINESS.businessbrief,
     contact: BUSINESS.contact,
     timestamp: expect.any(Number),
     owner,

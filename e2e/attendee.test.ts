@@ -17,6 +17,7 @@ test('one submit stores the profile, records it, makes the account and shows the
     Initials: 'QZ',
     Website: '',
   });
+  await expect(page.getByPlaceholder('Password*')).toHaveAttribute('type', 'password');
   const submit = visitor.button('Submit / Update');
   await expect(submit).toBeDisabled();
   await page.getByPlaceholder('Website').fill(' ');

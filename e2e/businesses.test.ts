@@ -31,6 +31,11 @@ test('a business is found, called and shared', async ({ visitor, database, page 
     'tel:55501',
     'sms:?body=Acme\nAnvils\nTel: 555 01\nFound on the Quorvane app.',
   ]);
+
+  for (const tab of ['Appointments', 'Diary', 'Adverts']) {
+    await visitor.selectTab(tab);
+    await expect(visitor.title).toHaveText(`B2B ${tab}`);
+  }
 });
 
 test('an option that is slid open does not pass to another business', async ({

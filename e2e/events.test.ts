@@ -11,6 +11,10 @@ test('a typical visit: search, detail, tent, like, then call, share and remove i
   await database.put(
     '/events/z',
     event('Honey & Hive Show', {
+      eventdate: '9 May',
+      venue: 'The Meadow',
+      thumbnail: '/sample/scene-talk.svg',
+      wa: '+44 7700 900556',
       telephone: '+44 7700 900555',
       website: 'https://hive.example/?a=1&b=2',
       tentmap: {
@@ -25,6 +29,7 @@ test('a typical visit: search, detail, tent, like, then call, share and remove i
   await visitor.open();
   await page.getByRole('searchbox').fill('HIVE');
   await expect(visitor.headings).toHaveText(['Honey & Hive Show']);
+  await expect(visitor.entry('Honey')).toContainText('Date Scheduled: 9 May');
 
   await visitor.button('Open Honey & Hive Show').click();
   await expect(visitor.title).toHaveText('Honey & Hive Show');
@@ -46,6 +51,10 @@ test('a typical visit: search, detail, tent, like, then call, share and remove i
   await visitor.selectTab('My Events');
   await expect(visitor.title).toHaveText('My-Events');
   await expect(visitor.headings).toHaveText(['Honey & Hive Show']);
+  await expect(visitor.entry('Honey').locator('img')).toHaveAttribute(
+    'src',
+    '/sample/scene-talk.svg',
+  );
 
   await page.reload();
   await visitor.choose('My Events');

@@ -1,9 +1,7 @@
 import { expect, test } from './support/fixture.ts';
+import { MENU } from './support/screens.ts';
 
-test('opens on four tabs, with a menu of fifteen entries in four sections', async ({
-  visitor,
-  page,
-}) => {
+test('opens on four tabs, with a menu of four sections', async ({ visitor, page }) => {
   await visitor.open();
   await expect(page.getByRole('tab')).toHaveText([
     'All Events',
@@ -12,11 +10,13 @@ test('opens on four tabs, with a menu of fifteen entries in four sections', asyn
     'Past Events',
   ]);
   await expect(page.getByRole('tab', { selected: true })).toHaveText('All Events');
+  await visitor.selectTab('Past Events');
+  await expect(visitor.title).toHaveText('Past-Events');
 
   await visitor.button('Menu').click();
   const menu = page.getByRole('navigation', { name: 'menu' });
   await expect(menu.getByRole('heading')).toHaveText(['Events', 'B2B', 'Your Account', 'Feedback']);
-  await expect(menu.getByRole('button')).toHaveCount(15);
+  await expect(menu.getByRole('button')).toHaveCount(Object.keys(MENU).length);
   await expect(menu).toContainText('Made by the Quorvane team');
 });
 
@@ -24,11 +24,17 @@ test('a list follows what is written from outside', async ({ visitor, database }
   const notice = (eventname: string, notificationcode = 'current') => ({
     eventname,
     notificationcode,
+    notification: 'At the north gate',
+    date: '9 May',
   });
   await database.put('/notifications', { b: notice('Gates open'), c: notice('Hidden', 'Current') });
   await visitor.open();
   await visitor.selectTab('Notice Board');
   await expect(visitor.headings).toHaveText(['Gates open']);
+  await expect(visitor.entry('Gates open').getByRole('paragraph')).toHaveText([
+    'At the north gate',
+    '9 May',
+  ]);
 
   await database.put('/notifications/a', notice('Lost child'));
   await expect(visitor.headings).toHaveText(['Lost child', 'Gates open']);

@@ -6,6 +6,7 @@ import type { Visitor } from './visitor.ts';
 /** The first business of the sample data. */
 export const BUSINESS = {
   name: 'Tidemarrow Freight',
+  businessbrief: 'Sea and road freight, with customs clearance in all three countries.',
   contact: '+447700900101',
   person: 'Imara Voss',
 };
@@ -23,7 +24,7 @@ export async function answerPrompt(
   await bookingButton(visitor).click();
   await expect(visitor.alert).toContainText('Login Required');
   await visitor.alert.getByPlaceholder('Email').fill(email);
-  await visitor.alert.getByPlaceholder('Password').fill(password);
+  await visitor.alert.locator('[type=password]').fill(password);
   await visitor.answer(button);
 }
 

@@ -37,6 +37,25 @@ export const SCREENS: Record<PageName, { element: string; title: string; silent?
 
 export const PAGE_NAMES = Object.keys(SCREENS) as PageName[];
 
+/** Every menu entry, with the title that it opens on. */
+export const MENU = {
+  'My Events': 'My-Events',
+  'Past Events': 'Past-Events',
+  'Find Business': 'b2b-list',
+  'Make Appointments': 'B2B Appointments',
+  'Manage Diary': 'B2B Diary',
+  Adverts: 'B2B Adverts',
+  'My Details': 'My Details',
+  Competitions: 'Competitions',
+  'My QR Code': 'Your QR Code',
+  'Scan QR Code': 'Scan QR Code',
+  'My Wallet': 'Wallet',
+  'Get Help': 'Help',
+  'Random Gallery': 'Gallery',
+  'Notice Board': 'Notice-Board',
+  'Events List': 'Event List',
+};
+
 /** Makes any page the root, as the menu would, including those that no road leads to. */
 export async function showPage(
   { page }: Pick<Visitor, 'page'>,

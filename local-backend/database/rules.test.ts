@@ -1,4 +1,8 @@
 import { expect, test } from 'vitest';
+import file from '../../database.rules.json' with { type: 'json' };
+import { appointmentsBy } from '../../src/model/appointment.ts';
+import { currentEvents } from '../../src/model/event.ts';
+import { currentNotices } from '../../src/model/notice.ts';
 import type { Account } from './caller.ts';
 import { Rules } from './rules.ts';
 import { Store } from './store.ts';
@@ -112,6 +116,15 @@ function isAllowed(attempt: Attempt, account: Account | null): boolean {
 test.each(TABLE)('who may %s', (_what, attempt, expected) => {
   const allowed = Object.entries(CALLERS).filter(([, account]) => isAllowed(attempt, account));
   expect(allowed.map(([name]) => name)).toEqual(expected);
+});
+
+// Without an index, the hosted database sends the phone the whole list to filter.
+test('every query of the app has its index', () => {
+  const diary = [appointmentsBy('owner', 'a'), appointmentsBy('contact', 'b')];
+  for (const query of [currentEvents, currentNotices, ...diary]) {
+    const index = [...parsePath(query?.path ?? ''), '.indexOn'];
+    expect(file.rules).toHaveProperty(index, expect.arrayContaining([query?.where?.child]));
+  }
 });
 
 test.each([
