@@ -77,7 +77,7 @@ test('the event being read stays put when many come before it, or its search is 
   expect(await visitor.headings.count()).toBeLessThan(20);
 });
 
-test("the diary's lower list stays put, even at its end, as the upper one changes", async ({
+test("the diary's lower list stays put, even at its end, as records before it come and go", async ({
   visitor,
   database,
 }) => {
@@ -90,12 +90,13 @@ test("the diary's lower list stays put, even at its end, as the upper one change
   const last = visitor.entry('Dyno');
   await last.evaluate((entry) => entry.scrollIntoView());
 
-  for (const [request, count] of [
-    [{ company: 'Mine', contact: '100' }, 5],
-    [null, 4],
+  for (const [key, record, count] of [
+    ['request', { company: 'Mine', contact: '100' }, 5],
+    ['request', null, 4],
+    ['-1', made('Earlier'), 5],
   ] as const) {
     await expectStaysPut(last, async () => {
-      await database.put('/appointments/request', request);
+      await database.put(`/appointments/${key}`, record);
       await expect(visitor.button('Accept')).toHaveCount(count);
     });
   }

@@ -29,7 +29,7 @@ export class ReadingPlace {
   private constructor(readonly area: HTMLElement) {
     this.column = area.firstElementChild as Element;
     area.style.overflowAnchor = 'none';
-    // Cards and sliding items find their size some frames after they are built.
+    // Entries also change size between deliveries: a sliding item has none when it is built.
     new ResizeObserver(() => this.hold()).observe(this.column);
     area.addEventListener('scroll', () => {
       if (area.scrollTop !== this.scrolledTo) this.held = undefined;
@@ -51,9 +51,10 @@ export class ReadingPlace {
   reading(scrollTop = this.area.scrollTop): Entry[] {
     if (scrollTop <= 0 && !this.held && !this.searching) return [];
     const line = this.heldTop ?? scrollTop;
-    return [...this.tops]
+    const nearest = [...this.tops]
       .sort(([, one], [, other]) => Math.abs(one - line) - Math.abs(other - line))
       .map(([entry]) => entry);
+    return this.held ? [this.held, ...nearest] : nearest;
   }
 
   /** Scrolls by as much as the entry being read has moved. */
