@@ -33,6 +33,7 @@ export class AppointmentPage extends Page {
   @state() private event: Record<When, string> = { month: DEFAULT_DATE, timeStarts: DEFAULT_TIME };
   @state() private openPicker?: When;
   @state() private request: 'unsent' | 'sending' | 'stored' = 'unsent';
+  private todayTaps = 0;
 
   constructor(
     private readonly services: Needs<'alerts' | 'database' | 'nav' | 'profile'>,
@@ -105,6 +106,11 @@ export class AppointmentPage extends Page {
     this.event = { ...this.event, [when]: value };
   }
 
+  private pickToday(): void {
+    this.todayTaps++;
+    this.pick('month', today());
+  }
+
   private async togglePicker(when: When): Promise<void> {
     this.openPicker = this.openPicker === when ? undefined : when;
     await this.updateComplete;
@@ -146,7 +152,8 @@ export class AppointmentPage extends Page {
         label: 'Start Date',
         shown: showDate(month),
         columns: dateColumns(month),
-        shortcut: html`<button type="button" class="button clear" @click=${() => this.pick('month', today())}>Today</button>`,
+        shortcut: html`<button type="button" class="button clear" @click=${() => this.pickToday()}>Today</button>`,
+        shortcutUses: this.todayTaps,
         ...boundTo('month'),
       }),
       picker({

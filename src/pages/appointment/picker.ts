@@ -2,6 +2,7 @@ import { defineCustomElement as definePicker } from '@ionic/core/components/ion-
 import { defineCustomElement as defineColumn } from '@ionic/core/components/ion-picker-column.js';
 import { defineCustomElement as defineOption } from '@ionic/core/components/ion-picker-column-option.js';
 import { html, nothing } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
 import '../../platform/toolkit.ts';
 import type { Column } from './date-time.ts';
 
@@ -18,16 +19,20 @@ interface Picker {
   readonly onPick: (value: string) => void;
   /** Stands under the wheels. */
   readonly shortcut?: unknown;
+  /** Each use builds new wheels: ones that were still settling would report the old value. */
+  readonly shortcutUses?: number;
 }
 
 /** A labelled value that unfolds into wheels when tapped. */
-export function picker({ label, shown, columns, open, onToggle, onPick, shortcut }: Picker) {
+export function picker(options: Picker) {
+  const { label, shown, columns, open, onToggle, onPick, shortcut, shortcutUses } = options;
+  const wheels = html`<ion-picker>${columns.map((column) => wheel(column, onPick))}</ion-picker>`;
   return html`
     <div class="picker">
       <button type="button" class="label-row" aria-expanded=${open} @click=${onToggle}>
         <span>${label}</span> <strong>${shown}</strong>
       </button>
-      ${open ? html`<ion-picker>${columns.map((column) => wheel(column, onPick))}</ion-picker>${shortcut}` : nothing}
+      ${open ? [keyed(shortcutUses, wheels), shortcut] : nothing}
     </div>
   `;
 }
