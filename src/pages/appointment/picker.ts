@@ -26,13 +26,14 @@ interface Picker {
 /** A labelled value that unfolds into wheels when tapped. */
 export function picker(options: Picker) {
   const { label, shown, columns, open, onToggle, onPick, shortcut, shortcutUses } = options;
-  const wheels = html`<ion-picker>${columns.map((column) => wheel(column, onPick))}</ion-picker>`;
+  const wheels = () =>
+    html`<ion-picker>${columns.map((column) => wheel(column, onPick))}</ion-picker>`;
   return html`
     <div class="picker">
       <button type="button" class="label-row" aria-expanded=${open} @click=${onToggle}>
         <span>${label}</span> <strong>${shown}</strong>
       </button>
-      ${open ? [keyed(shortcutUses, wheels), shortcut] : nothing}
+      ${open ? [keyed(shortcutUses, wheels()), shortcut] : nothing}
     </div>
   `;
 }
